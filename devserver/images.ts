@@ -1,0 +1,23 @@
+// The image store: uploads kept in memory; a key that was never uploaded gets a drawn placeholder.
+import type { DevFile } from './types';
+
+const store = new Map<string, DevFile>();
+let n = 0;
+
+export function putImage(f: DevFile): string {
+  n++;
+  const ext = f.type.includes('png') ? 'png' : f.type.includes('svg') ? 'svg' : 'jpg';
+  const key = `upload/${Date.now().toString(36)}${n}.${ext}`;
+  store.set(key, f);
+  return key;
+}
+
+export function getImage(key: string): { type: string; data: Buffer } {
+  const f = store.get(key);
+  if (f) return f;
+  let h = 0;
+  for (const c of key) h = (h * 31 + c.charCodeAt(0)) % 360;
+  const label = key.replace(/[^\w.-]/g, '').slice(-12);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${h},45%,75%)"/><text x="150" y="160" font-size="22" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+  return { type: 'image/svg+xml', data: Buffer.from(svg) };
+}

@@ -1,0 +1,110 @@
+// The stand-in API server: node:http, state in memory. /api/... answers the app's calls,
+// /img/... is the image store, /dev/... are development helpers, the rest is the built app.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { reset } from './db';
+import { getImage } from './images';
+import type { DevFile, DevReq, Routes } from './types';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+export async function loadRoutes(): Promise<Routes> {
+  const all: Routes = {};
+  const dir = join(here, 'routes');
+  for (const f of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(f) || f.endsWith('.test.ts')) continue;
+    const m = (await import(join(dir, f))) as { routes?: Routes };
+    Object.assign(all, m.routes ?? {});
+  }
+  return all;
+}
+
+/** development paths outside api/, e.g. the last texted code; route files add to it */
+export const devRoutes: Routes = {
+  'dev/blank': () => ({ ok: true }),
+  'dev/reset': () => {
+    reset();
+    return { ok: true };
+  },
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.mp3': 'audio/mpeg',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function parse(req: IncomingMessage, url: URL): Promise<Omit<DevReq, 'path'>> {
+  const fields: Record<string, string> = Object.fromEntries(url.searchParams);
+  let file: DevFile | undefined;
+  if (req.method === 'POST') {
+    const body = await readBody(req);
+    const type = req.headers['content-type'] ?? '';
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const form = await new Request('http://x/', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: new Uint8Array(body),
+      }).formData();
+      for (const [k, v] of form) {
+        if (typeof v === 'string') fields[k] = v;
+        else file = { name: v.name, type: v.type, data: Buffer.from(await v.arrayBuffer()) };
+      }
+    }
+  }
+  return { method: req.method ?? 'GET', fields, file };
+}
+
+export async function createDevServer(o: { staticDir?: string; log?: boolean } = {}): Promise<Server> {
+  const routes = await loadRoutes();
+  const root = o.staticDir ? resolve(o.staticDir) : null;
+  return createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    const json = (status: number, body: unknown) => {
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
+      res.end(JSON.stringify(body));
+    };
+    try {
+      if (path.startsWith('api/') || path.startsWith('dev/')) {
+        const h = routes[path] ?? devRoutes[path];
+        if (!h) return json(404, { code: 404, msg: `no such operation: ${path}` });
+        const parsed = await parse(req, url);
+        const reply = await h({ ...parsed, path });
+        if (o.log) console.log(req.method, path);
+        return json(200, reply ?? null);
+      }
+      if (path.startsWith('img/')) {
+        const img = getImage(path.slice(4));
+        res.writeHead(200, { 'content-type': img.type, 'cache-control': 'no-store' });
+        return res.end(img.data);
+      }
+      if (!root) return json(404, { code: 404, msg: 'not found' });
+      let file = normalize(join(root, path || 'index.html'));
+      if (!file.startsWith(root)) return json(403, { code: 403, msg: 'forbidden' });
+      try {
+        if (!statSync(file).isFile()) file = join(root, 'index.html');
+      } catch {
+        file = join(root, 'index.html');
+      }
+      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+    } catch (e) {
+      json(500, { code: 500, msg: String(e) });
+    }
+  });
+}

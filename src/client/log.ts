@@ -1,0 +1,41 @@
+// The debug log: replies and request errors as JSON, with secrets masked.
+
+const SECRET =
+  /pass|pwd|verify|captcha|smscode|card|cert_?(id|no|num)|id_?(card|no|num)|identity|sfz|acct_?no|bank_?no|md5tel|sign_?url|signurl|token|secret/i;
+
+export const MASK = '***';
+
+/** a copy of v with secret fields (by name, or those listed in extra) masked, at any depth */
+export function masked(v: unknown, extra: readonly string[] = [], depth = 0): unknown {
+  if (depth > 6) return '…';
+  if (Array.isArray(v)) return v.map((x) => masked(x, extra, depth + 1));
+  if (typeof v === 'object' && v !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) {
+      out[k] = (SECRET.test(k) || extra.includes(k)) && x !== '' && x != null ? MASK : masked(x, extra, depth + 1);
+    }
+    return out;
+  }
+  return v;
+}
+
+const lines: string[] = [];
+
+export function debugLog(line: string): void {
+  lines.push(line);
+  if (lines.length > 500) lines.shift();
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+}
+
+export function logJson(tag: string, v: unknown, extra: readonly string[] = []): void {
+  let text: string;
+  try {
+    text = JSON.stringify(masked(v, extra));
+  } catch {
+    text = String(v);
+  }
+  debugLog(`${tag} ${text}`);
+}
+
+/** the lines written so far (tests read them) */
+export const debugLines = (): readonly string[] => lines;

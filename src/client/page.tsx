@@ -1,0 +1,171 @@
+// The page unit: a name, its state, one start-up operation, named operations and a view.
+import { type ComponentChild, render } from 'preact';
+import type {
+  ContainerEvent,
+  Devices,
+  Feedback,
+  FrameSpec,
+  GroupSpec,
+  OnOptions,
+  OpenSpec,
+  PageHost,
+  PageModule,
+  Params,
+  Plugins,
+  Store,
+  Sys,
+} from '../platform/index';
+import { type Api, createApi } from './api';
+import { framezuce } from './framezuce';
+import { startNotice } from './notice';
+
+export interface Ctx<S> {
+  readonly name: string;
+  readonly win: string;
+  readonly frame: string | null;
+  readonly params: Params;
+  readonly state: S;
+  set(patch: Partial<S>): void;
+  /** runs a named op of this page; its result (a promise for async ops) */
+  run(op: string, ...args: unknown[]): unknown;
+  /** runs a named op in another open window or frame; silent when any is missing */
+  call(win: string, frame: string | null, op: string, ...args: unknown[]): void;
+  open(spec: OpenSpec): void;
+  openFrame(spec: FrameSpec): void;
+  closeFrame(name?: string): void;
+  close(name?: string): void;
+  openGroup(spec: GroupSpec): void;
+  setGroupIndex(name: string, index: number): void;
+  onGroupChange(name: string, fn: (index: number) => void): void;
+  framezuce(page: string, id?: unknown, jc?: unknown): void;
+  api: Api;
+  store: Store;
+  ui: Feedback;
+  device: Devices;
+  plugins: Plugins;
+  sys: Sys;
+  after(ms: number, fn: () => void): () => void;
+  every(key: string, ms: number, fn: () => void): void;
+  on(event: ContainerEvent | string, fn: (payload: unknown) => void, opts?: OnOptions): void;
+  emit(event: string, payload: unknown): void;
+  padHeader(): void;
+  debug(line: string): void;
+  /** false once the page has closed */
+  alive(): boolean;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: op arguments are each op's own business
+export type Op<S> = (p: Ctx<S>, ...args: any[]) => unknown;
+
+export interface PageDef<S> {
+  name: string;
+  state: () => S;
+  start?: (p: Ctx<S>) => unknown;
+  ops?: Record<string, Op<S>>;
+  view: (s: S, p: Ctx<S>) => ComponentChild;
+  /** false for a page that does not load the shared client (no notice poll) */
+  client?: boolean;
+}
+
+export function definePage<S extends object>(def: PageDef<S>): PageModule & { def: PageDef<S> } {
+  return {
+    name: def.name,
+    def,
+    mount(host: PageHost) {
+      let alive = true;
+      let state = def.state();
+      let progressMine = false;
+      const ops = def.ops ?? {};
+
+      const guard = (what: string, f: () => unknown): unknown => {
+        try {
+          const r = f();
+          if (r instanceof Promise) {
+            return r.catch((e: unknown) => host.debug(`${def.name}.${what} failed: ${String(e)}`));
+          }
+          return r;
+        } catch (e) {
+          host.debug(`${def.name}.${what} failed: ${String(e)}`);
+          return undefined;
+        }
+      };
+
+      const ui: Feedback = {
+        ...host.ui,
+        showProgress(o) {
+          progressMine = true;
+          host.ui.showProgress(o);
+        },
+        hideProgress() {
+          progressMine = false;
+          host.ui.hideProgress();
+        },
+      };
+
+      const draw = () => {
+        if (!alive) return;
+        try {
+          render(def.view(state, p), host.el);
+        } catch (e) {
+          host.debug(`${def.name} view failed: ${String(e)}`);
+        }
+      };
+
+      const p: Ctx<S> = {
+        name: host.name,
+        win: host.win,
+        frame: host.frame,
+        params: host.params,
+        get state() {
+          return state;
+        },
+        set(patch) {
+          if (!alive) return;
+          state = { ...state, ...patch };
+          draw();
+        },
+        run(op, ...args) {
+          const f = ops[op];
+          if (!f || !alive) return undefined;
+          return guard(op, () => f(p, ...args));
+        },
+        call: (win, frame, op, ...args) => host.call(win, frame, op, args),
+        open: host.open,
+        openFrame: host.openFrame,
+        closeFrame: host.closeFrame,
+        close: host.close,
+        openGroup: host.openGroup,
+        setGroupIndex: host.setGroupIndex,
+        onGroupChange: host.onGroupChange,
+        framezuce: (page, id, jc) => framezuce(p, page, id, jc),
+        api: createApi(host.http, () => alive),
+        store: host.store,
+        ui,
+        device: host.device,
+        plugins: host.plugins,
+        sys: host.sys,
+        after: host.after,
+        every: host.every,
+        on: host.on,
+        emit: host.emit,
+        padHeader: host.padHeader,
+        debug: host.debug,
+        alive: () => alive,
+      };
+
+      draw();
+      if (def.client !== false) startNotice(p);
+      if (def.start) guard('start', () => def.start?.(p));
+
+      return {
+        has: (op) => op === 'start' || op in ops,
+        run: (op, args) => (op === 'start' ? guard('start', () => def.start?.(p)) : p.run(op, ...args)),
+        dispose() {
+          alive = false;
+          if (progressMine) host.ui.hideProgress();
+          render(null, host.el);
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,51 @@
+// The shell window: a header with a back arrow and one frame below it, named after the page
+// with "_content", that does the work.
+import type { Params } from '../platform/index';
+import { definePage } from './page';
+import { Header } from './ui';
+
+export const HEADER_HEIGHT = 44;
+
+export interface ShellSpec {
+  name: string;
+  title: string;
+  /** page parameters handed on to the frame: a key, or a key with the value used when it is absent */
+  forward?: (string | [string, unknown])[];
+  /** offers the op closeWin */
+  closeWin?: boolean;
+}
+
+export function pick(params: Params, forward: ShellSpec['forward'] = []): Params {
+  const out: Params = {};
+  for (const f of forward) {
+    const [k, dflt] = typeof f === 'string' ? [f, undefined] : f;
+    const v = params[k] ?? dflt;
+    if (v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
+export function shellWindow(spec: ShellSpec) {
+  return definePage({
+    name: spec.name,
+    state: () => ({}),
+    start(p) {
+      p.padHeader();
+      p.sys.setStatusBar('dark', 'transparent');
+      p.run('openframe');
+    },
+    ops: {
+      openframe(p) {
+        p.openFrame({
+          name: `${spec.name}_content`,
+          page: `${spec.name}_content`,
+          rect: { x: 0, y: HEADER_HEIGHT + p.sys.statusBarHeight },
+          params: pick(p.params, spec.forward),
+          bounces: false,
+        });
+      },
+      ...(spec.closeWin ? { closeWin: (p) => p.close() } : {}),
+    },
+    view: (_s, p) => <Header title={spec.title} onBack={() => p.close()} />,
+  });
+}

@@ -1,0 +1,14 @@
+import { debugLog } from './client/log';
+import { settings } from './client/settings';
+import { loadPage } from './pages';
+import { bootWeb } from './platform/web';
+import './styles.css';
+
+const root = document.getElementById('app') as HTMLElement;
+const app = bootWeb({ root, loader: loadPage, appName: settings.appName, debug: debugLog });
+void app.open({ name: 'root', page: 'root' }).then(() => {
+  // Development and browser-test builds only: ?page=name&params={json} opens any page over the root.
+  if (import.meta.env.DEV || import.meta.env.VITE_PAGE_OPENER === '1') {
+    void import('./devOpener').then((m) => m.devOpener(app));
+  }
+});

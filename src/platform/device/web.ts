@@ -1,0 +1,60 @@
+// Phone devices of the web build.
+import type { Devices, Feedback, PermissionKind } from '../index';
+
+const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
+
+export function createWebDevices(ui: () => Feedback, onClose: () => void): Devices {
+  const granted = new Set<PermissionKind>();
+  return {
+    notify(n) {
+      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+      try {
+        new Notification(n.title, { body: n.text, silent: n.sound !== 'default' });
+      } catch {
+        // some browsers only allow notifications from a service worker
+      }
+    },
+    permission: {
+      has: (kind) =>
+        kind === 'notification'
+          ? typeof Notification !== 'undefined' && Notification.permission === 'granted'
+          : granted.has(kind),
+      async request(kind) {
+        if (kind === 'notification') {
+          if (typeof Notification === 'undefined') return false;
+          try {
+            return (await Notification.requestPermission()) === 'granted';
+          } catch {
+            return false;
+          }
+        }
+        granted.add(kind);
+        return true;
+      },
+    },
+    playSound(file) {
+      try {
+        void new Audio(assetUrl(file)).play().catch(() => {});
+      } catch {
+        // no audio output
+      }
+    },
+    tel(number) {
+      void ui()
+        .confirm({ title: '拨打电话', msg: number, buttons: ['呼叫', '取消'] })
+        .then((i) => {
+          if (i === 0) location.href = `tel:${number}`;
+        });
+    },
+    viewPhoto(url) {
+      const el = document.createElement('div');
+      el.className = 'photoviewer';
+      const img = document.createElement('img');
+      img.src = url;
+      el.appendChild(img);
+      el.addEventListener('click', () => el.remove());
+      document.body.appendChild(el);
+    },
+    closeApp: onClose,
+  };
+}

@@ -1,0 +1,123 @@
+// Short feedback of the container: toast, confirm, action sheet, progress box, alert and the
+// dialog-box component. Plain DOM in one layer above every window; texts go in as text.
+import type { Container } from './container';
+import type { DialogStyle, Feedback } from './index';
+
+export type FeedbackEvent = { kind: 'toast' | 'confirm' | 'sheet' | 'alert' | 'dialog' | 'progress'; text: string };
+
+const h = (tag: string, cls: string, text?: string): HTMLElement => {
+  const el = document.createElement(tag);
+  el.className = cls;
+  if (text !== undefined) el.textContent = text;
+  return el;
+};
+
+const sized = (el: HTMLElement, s?: DialogStyle) => {
+  if (s?.w) el.style.width = `${s.w}px`;
+  if (s?.h) el.style.height = `${s.h}px`;
+  if (s?.radius !== undefined) el.style.borderRadius = `${s.radius}px`;
+};
+
+export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => void): Feedback {
+  const layer = h('div', 'feedback');
+  c.root.appendChild(layer);
+  let progress: HTMLElement | null = null;
+
+  /** a modal box; the returned promise settles with the tapped button's index */
+  const modal = (
+    cls: string,
+    build: (box: HTMLElement) => void,
+    buttons: string[],
+    style?: DialogStyle,
+    onClose?: () => void,
+  ): Promise<number> =>
+    new Promise((resolve) => {
+      const mask = h('div', 'mask');
+      mask.setAttribute('role', 'dialog');
+      const box = h('div', `box ${cls}`);
+      sized(box, style);
+      build(box);
+      const row = h('div', 'buttons');
+      buttons.forEach((b, i) => {
+        const btn = h('button', `btn btn-${i}`, b);
+        btn.setAttribute('type', 'button');
+        btn.addEventListener('click', () => {
+          mask.remove();
+          onClose?.();
+          resolve(i);
+        });
+        row.appendChild(btn);
+      });
+      box.appendChild(row);
+      mask.appendChild(box);
+      layer.appendChild(mask);
+    });
+
+  const titled = (title: string | undefined, text: string) => (box: HTMLElement) => {
+    if (title) box.appendChild(h('div', 'title', title));
+    box.appendChild(h('div', 'text', text));
+  };
+
+  return {
+    toast(msg, opts) {
+      observe?.({ kind: 'toast', text: msg });
+      const el = h('div', `toast toast-${opts?.location ?? 'middle'}`, msg);
+      layer.appendChild(el);
+      setTimeout(() => el.remove(), opts?.duration ?? 2000);
+    },
+    confirm(o) {
+      observe?.({ kind: 'confirm', text: `${o.title ?? ''} ${o.msg}` });
+      return modal('confirm', titled(o.title, o.msg), o.buttons ?? ['确定', '取消']);
+    },
+    async sheet(o) {
+      observe?.({ kind: 'sheet', text: o.title ?? '' });
+      const cancel = o.cancel ?? '取消';
+      const i = await modal('sheet', (box) => o.title && box.appendChild(h('div', 'title', o.title)), [
+        ...o.buttons,
+        cancel,
+      ]);
+      return i < o.buttons.length ? i : null;
+    },
+    showProgress(o) {
+      observe?.({ kind: 'progress', text: `${o?.title ?? ''} ${o?.text ?? ''}` });
+      progress?.remove();
+      progress = h('div', 'mask progress');
+      const box = h('div', 'box');
+      if (o?.title) box.appendChild(h('div', 'title', o.title));
+      if (o?.text) box.appendChild(h('div', 'text', o.text));
+      progress.appendChild(box);
+      layer.appendChild(progress);
+    },
+    hideProgress() {
+      progress?.remove();
+      progress = null;
+    },
+    async alert(o) {
+      observe?.({ kind: 'alert', text: o.msg });
+      await modal('alert', titled(o.title, o.msg), [o.button ?? '确定']);
+    },
+    async dialog(o) {
+      observe?.({ kind: 'dialog', text: o.text });
+      const buttons = o.left !== undefined ? [o.left, o.right] : [o.right];
+      const i = await modal(`dialogbox ${o.className ?? ''}`, titled(o.title, o.text), buttons, o.style);
+      return o.left !== undefined && i === 0 ? 'left' : 'right';
+    },
+    async pageDialog(o) {
+      observe?.({ kind: 'dialog', text: o.title });
+      let stop = () => {};
+      const i = await modal(
+        `dialogbox pagedialog ${o.className ?? ''}`,
+        (box) => {
+          box.appendChild(h('div', 'title', o.title));
+          const area = h('div', 'pagearea page');
+          box.appendChild(area);
+          stop = c.mountLoose(o.page, area, {});
+        },
+        [o.left, o.right],
+        o.style,
+        () => stop(),
+      );
+      return i === 0 ? 'left' : 'right';
+    },
+  };
+}

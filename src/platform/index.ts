@@ -1,0 +1,193 @@
+// The container's contract: what a page instance gets from the phone (or its web stand-in).
+
+export type Os = 'android' | 'ios';
+export type Params = Record<string, unknown>;
+
+/** A rectangle inside a window; a missing width or height fills to the edge (less marginBottom). */
+export interface Rect {
+  x: number;
+  y: number;
+  w?: number;
+  h?: number;
+  marginBottom?: number;
+}
+
+export interface OpenSpec {
+  name: string;
+  /** page name; defaults to the window name */
+  page?: string;
+  /** an outside http(s) address shown sandboxed instead of a page */
+  url?: string;
+  params?: Params;
+  swipeBack?: boolean;
+  opaque?: boolean;
+  scrollY?: boolean;
+}
+
+export interface FrameSpec extends OpenSpec {
+  rect?: Rect;
+  bounces?: boolean;
+}
+
+export interface GroupSpec {
+  name: string;
+  frames: { name: string; page?: string; params?: Params }[];
+  index: number;
+  rect?: Rect;
+  swipe?: boolean;
+}
+
+export interface Sys {
+  os: Os;
+  appName: string;
+  /** physical pixels */
+  screenWidth: number;
+  screenHeight: number;
+  winWidth: number;
+  winHeight: number;
+  statusBarHeight: number;
+  setStatusBar(style: 'dark' | 'light', color?: string): void;
+}
+
+export interface Store {
+  get(key: string): string | null;
+  set(key: string, value: string | number): void;
+  remove(key: string): void;
+}
+
+export interface HttpOptions {
+  /** seconds */
+  timeout?: number;
+  cache?: boolean;
+}
+
+export type Fields = Record<string, string | number | undefined | null>;
+
+/** Every call resolves: parsed JSON, or null for no reply (network error, time-out, not JSON). */
+export interface Http {
+  get(url: string, query: Fields, opts?: HttpOptions): Promise<unknown>;
+  post(url: string, fields: Fields, opts?: HttpOptions): Promise<unknown>;
+  upload(url: string, fields: Fields, file: Blob, opts?: HttpOptions): Promise<unknown>;
+}
+
+export interface DialogStyle {
+  w?: number;
+  h?: number;
+  radius?: number;
+}
+
+export interface Feedback {
+  toast(msg: string, opts?: { duration?: number; location?: 'top' | 'middle' | 'bottom' }): void;
+  /** resolves to the index of the tapped button */
+  confirm(o: { title?: string; msg: string; buttons?: string[] }): Promise<number>;
+  /** resolves to the index of the tapped button, or null for cancel */
+  sheet(o: { title?: string; cancel?: string; buttons: string[] }): Promise<number | null>;
+  showProgress(o?: { title?: string; text?: string }): void;
+  hideProgress(): void;
+  alert(o: { title?: string; msg: string; button?: string }): Promise<void>;
+  /** a modal dialog box with a text and one or two buttons */
+  dialog(o: {
+    title: string;
+    text: string;
+    left?: string;
+    right: string;
+    style?: DialogStyle;
+    className?: string;
+  }): Promise<'left' | 'right'>;
+  /** a modal dialog box that shows a page of the app between its title and buttons */
+  pageDialog(o: {
+    page: string;
+    title: string;
+    left: string;
+    right: string;
+    style?: DialogStyle;
+    className?: string;
+  }): Promise<'left' | 'right'>;
+}
+
+export type PermissionKind = 'photos' | 'camera' | 'storage' | 'location' | 'notification' | 'phone';
+
+export interface Picture {
+  /** a local address the page can show */
+  url: string;
+  blob: Blob;
+}
+
+export interface Devices {
+  notify(n: { title: string; text: string; sound?: 'default' }): void;
+  permission: {
+    has(kind: PermissionKind): boolean;
+    request(kind: PermissionKind): Promise<boolean>;
+  };
+  playSound(file: string): void;
+  /** the phone's own call prompt; it never dials without the user's yes */
+  tel(number: string): void;
+  /** full-screen viewer of one picture */
+  viewPhoto(url: string): void;
+  closeApp(): void;
+}
+
+export interface Plugins {
+  push: { bind(alias: string, tags: string[]): Promise<boolean> };
+  wechat: {
+    launchMiniProgram(o: { appId: string; userName: string; path: string; type: 'release' }): void;
+    shareImage(o: { appId: string; scene: 'session' | 'timeline'; file: string }): Promise<boolean>;
+  };
+  paykit: { pay(charge: unknown): void };
+}
+
+/** Container events; any other name is an app event sent with emit. */
+export type ContainerEvent = 'back' | 'resume' | 'scrollbottom' | 'shown' | 'hidden';
+
+export interface OnOptions {
+  /** scrollbottom: distance from the bottom that counts as reached */
+  threshold?: number;
+}
+
+/** What the container gives one page instance. */
+export interface PageHost {
+  name: string;
+  win: string;
+  frame: string | null;
+  params: Params;
+  el: HTMLElement;
+  sys: Sys;
+  store: Store;
+  http: Http;
+  ui: Feedback;
+  device: Devices;
+  plugins: Plugins;
+  /** opens (or reloads) a window */
+  open(spec: OpenSpec): void;
+  /** opens (or reloads) a frame in this page's window */
+  openFrame(spec: FrameSpec): void;
+  closeFrame(name?: string): void;
+  /** closes the named window, by default this page's own */
+  close(name?: string): void;
+  openGroup(spec: GroupSpec): void;
+  setGroupIndex(name: string, index: number): void;
+  onGroupChange(name: string, fn: (index: number) => void): void;
+  call(win: string, frame: string | null, op: string, args: unknown[]): void;
+  emit(event: string, payload: unknown): void;
+  after(ms: number, fn: () => void): () => void;
+  /** one interval per key and page instance: a second start of the same key starts nothing */
+  every(key: string, ms: number, fn: () => void): void;
+  /** one handler per event and page instance: a later one replaces it */
+  on(event: ContainerEvent | string, fn: (payload: unknown) => void, opts?: OnOptions): void;
+  /** pads the page's header (class "header") under the status bar */
+  padHeader(): void;
+  debug(line: string): void;
+}
+
+export interface PageHandle {
+  has(op: string): boolean;
+  run(op: string, args: unknown[]): unknown;
+  dispose(): void;
+}
+
+export interface PageModule {
+  name: string;
+  mount(host: PageHost): PageHandle;
+}
+
+export type PageLoader = (name: string) => Promise<PageModule | null>;

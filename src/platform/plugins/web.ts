@@ -1,0 +1,35 @@
+// Web stand-ins for the native plug-ins: they record what they were given.
+import type { Plugins } from '../index';
+
+export type StandinRecord = { plugin: string; call: string; args: unknown };
+export const standinLog: StandinRecord[] = [];
+
+const rec = (plugin: string, call: string, args: unknown) => {
+  standinLog.push({ plugin, call, args });
+  if (standinLog.length > 200) standinLog.shift();
+};
+
+export function createWebPlugins(): Plugins {
+  return {
+    push: {
+      async bind(alias, tags) {
+        rec('push', 'bind', { alias, tags });
+        return true;
+      },
+    },
+    wechat: {
+      launchMiniProgram(o) {
+        rec('wechat', 'launchMiniProgram', o);
+      },
+      async shareImage(o) {
+        rec('wechat', 'shareImage', o);
+        return true;
+      },
+    },
+    paykit: {
+      pay(charge) {
+        rec('paykit', 'pay', charge);
+      },
+    },
+  };
+}

@@ -1,0 +1,48 @@
+// Boots the web container in the browser: DOM root, fetch, localStorage, the browser's devices,
+// and the back key as history back or Escape; the page becoming visible again is the resume.
+import { type Container, createContainer } from './container';
+import { createWebDevices } from './device/web';
+import { createFeedback } from './feedback';
+import { createHttp } from './http';
+import type { PageLoader } from './index';
+import { createWebPlugins } from './plugins/web';
+import { createStore } from './store';
+import { createSys } from './sys';
+
+export function bootWeb(o: {
+  root: HTMLElement;
+  loader: PageLoader;
+  appName: string;
+  debug(line: string): void;
+}): Container {
+  let c: Container | null = null;
+  const closeApp = () => {
+    c?.closeAll();
+    document.body.dataset.closed = '1';
+    window.close();
+  };
+  c = createContainer({
+    root: o.root,
+    loader: o.loader,
+    sys: createSys(o.appName),
+    store: createStore(),
+    http: createHttp(),
+    device: createWebDevices(() => (c as Container).ui, closeApp),
+    plugins: createWebPlugins(),
+    makeFeedback: (k) => createFeedback(k),
+    debug: o.debug,
+  });
+  const box = c;
+  history.pushState({ app: 1 }, '');
+  window.addEventListener('popstate', () => {
+    box.back();
+    if (!document.body.dataset.closed) history.pushState({ app: 1 }, '');
+  });
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') box.back();
+  });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') box.resume();
+  });
+  return box;
+}

@@ -1,0 +1,107 @@
+// Browser-test harness: Debian's Chromium (on PATH or CHROMIUM_PATH) driven by playwright-core,
+// against the built app served with the stand-in server. Each test file gets its own server, so
+// its data starts from the seed.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { createDevServer } from '../../devserver/server';
+
+export const DIST = join(process.cwd(), 'dist-e2e');
+export const SHOTS = join(process.cwd(), 'test-results', 'shots');
+
+export const UA = {
+  android:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  iphone:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+} as const;
+
+export function findChromium(): string | null {
+  const own = process.env.CHROMIUM_PATH;
+  if (own && existsSync(own)) return own;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export interface Phone {
+  page: Page;
+  base: string;
+  /** opens the app, or a page by name over the root with page parameters */
+  go(o?: { page?: string; params?: Record<string, unknown>; store?: Record<string, string | number> }): Promise<void>;
+  shot(name: string): Promise<void>;
+  /** what the web stand-ins of the plug-ins were given */
+  standins(): Promise<{ plugin: string; call: string; args: unknown }[]>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {
+  const server = await createDevServer({ staticDir: DIST });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  if (!browser) {
+    const exe = findChromium();
+    if (!exe) throw new Error('no Chromium');
+    browser = await chromium.launch({
+      executablePath: exe,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  const ctx = await browser.newContext({
+    userAgent: UA[kind],
+    viewport: { width: 390, height: 780 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await ctx.newPage();
+  mkdirSync(SHOTS, { recursive: true });
+  return {
+    page,
+    base,
+    async go(o = {}) {
+      if (o.store) {
+        await page.goto(`${base}dev/blank`);
+        await page.evaluate((s) => {
+          localStorage.clear();
+          for (const [k, v] of Object.entries(s)) localStorage.setItem(k, String(v));
+        }, o.store);
+      }
+      const q = new URLSearchParams();
+      if (o.page) q.set('page', o.page);
+      if (o.params) q.set('params', JSON.stringify(o.params));
+      await page.goto(`${base}${q.size ? `?${q}` : ''}`);
+    },
+    async shot(name) {
+      await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+    },
+    standins: () => page.evaluate(() => ((window as unknown as Record<string, unknown>).__standins ?? []) as never),
+    async close() {
+      await ctx.close();
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}

@@ -1,0 +1,455 @@
+// Screen-test harness: the real web container in happy-dom, a fake server, fake devices and the
+// fake clock. Tests drive screens through the texts a user sees.
+import { vi } from 'vitest';
+import { settings } from '../src/client/settings';
+import { loadPage } from '../src/pages';
+import { type Container, createContainer } from '../src/platform/container';
+import { createFeedback, type FeedbackEvent } from '../src/platform/feedback';
+import type { Devices, Fields, Http, Os, Params, PermissionKind, Plugins, Store, Sys } from '../src/platform/index';
+import { createStore } from '../src/platform/store';
+
+export interface Req {
+  method: 'GET' | 'POST' | 'UPLOAD';
+  path: string;
+  fields: Record<string, string>;
+  file?: Blob;
+}
+
+/** a reply as it is, a function of the request, or null for no reply */
+export type Reply = unknown;
+type Route = Reply | ((req: Req) => Reply);
+
+interface HeldReq {
+  req: Req;
+  resolve(reply: unknown): void;
+}
+
+export class FakeServer {
+  readonly requests: Req[] = [];
+  private routes = new Map<string, Route>();
+  private holds = new Set<string>();
+  private held: HeldReq[] = [];
+
+  constructor(routes: Record<string, Route> = {}) {
+    for (const [k, v] of Object.entries(routes)) this.routes.set(k, v);
+  }
+
+  /** sets the reply of a path (a value, a function of the request, or null for no reply) */
+  reply(path: string, r: Route): void {
+    this.routes.set(path, r);
+  }
+
+  /** from now on requests to path wait until released */
+  hold(path: string): void {
+    this.holds.add(path);
+  }
+
+  unhold(path: string): void {
+    this.holds.delete(path);
+  }
+
+  /** the held requests of a path, oldest first */
+  pending(path: string): Req[] {
+    return this.held.filter((h) => h.req.path === path).map((h) => h.req);
+  }
+
+  /** answers the held request number i (oldest 0) of path; the reply defaults to the route's */
+  release(path: string, ...args: [reply?: Reply, i?: number]): void {
+    const [reply, i = 0] = args;
+    const mine = this.held.filter((h) => h.req.path === path);
+    const h = mine[i];
+    if (!h) throw new Error(`no held request ${i} on ${path}`);
+    this.held.splice(this.held.indexOf(h), 1);
+    h.resolve(args.length >= 1 ? clone(reply) : this.answer(h.req));
+  }
+
+  all(path: string): Req[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+
+  /** the last request to path as { method, fields }, or undefined */
+  last(path: string): { method: Req['method']; fields: Record<string, string> } | undefined {
+    const r = this.all(path).at(-1);
+    return r && { method: r.method, fields: r.fields };
+  }
+
+  count(path: string): number {
+    return this.all(path).length;
+  }
+
+  private answer(req: Req): unknown {
+    const route = this.routes.get(req.path);
+    if (route === undefined) return null;
+    return clone(typeof route === 'function' ? (route as (q: Req) => Reply)(req) : route);
+  }
+
+  handle(req: Req): Promise<unknown> {
+    this.requests.push(req);
+    if (this.holds.has(req.path)) return new Promise((resolve) => this.held.push({ req, resolve }));
+    return Promise.resolve(this.answer(req));
+  }
+}
+
+const clone = (v: unknown): unknown => (v === undefined ? null : JSON.parse(JSON.stringify(v)));
+
+const strFields = (f: Fields): Record<string, string> => {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(f)) if (v !== undefined && v !== null) out[k] = String(v);
+  return out;
+};
+
+function fakeHttp(server: FakeServer): Http {
+  const path = (url: string) => (url.startsWith(settings.common_url) ? url.slice(settings.common_url.length) : url);
+  return {
+    get: (url, query) => server.handle({ method: 'GET', path: path(url), fields: strFields(query) }),
+    post: (url, fields) => server.handle({ method: 'POST', path: path(url), fields: strFields(fields) }),
+    upload: (url, fields, file) =>
+      server.handle({ method: 'UPLOAD', path: path(url), fields: strFields(fields), file }),
+  };
+}
+
+export interface FakeDevices extends Devices {
+  notifications: { title: string; text: string; sound?: string }[];
+  sounds: string[];
+  calls: string[];
+  photos: string[];
+  permissionRequests: PermissionKind[];
+  granted: Set<PermissionKind>;
+  closed: boolean;
+}
+
+function fakeDevices(): FakeDevices {
+  const d: FakeDevices = {
+    notifications: [],
+    sounds: [],
+    calls: [],
+    photos: [],
+    permissionRequests: [],
+    granted: new Set(),
+    closed: false,
+    notify: (n) => void d.notifications.push(n),
+    permission: {
+      has: (k) => d.granted.has(k),
+      request: async (k) => {
+        d.permissionRequests.push(k);
+        return d.granted.has(k);
+      },
+    },
+    playSound: (f) => void d.sounds.push(f),
+    tel: (n) => void d.calls.push(n),
+    viewPhoto: (u) => void d.photos.push(u),
+    closeApp: () => {
+      d.closed = true;
+    },
+  };
+  return d;
+}
+
+export interface FakePlugins extends Plugins {
+  pushBinds: { alias: string; tags: string[] }[];
+  pushResult: boolean;
+  miniPrograms: { appId: string; userName: string; path: string; type: string }[];
+  shares: { appId: string; scene: string; file: string }[];
+  payments: unknown[];
+}
+
+function fakePlugins(): FakePlugins {
+  const f: FakePlugins = {
+    pushBinds: [],
+    pushResult: true,
+    miniPrograms: [],
+    shares: [],
+    payments: [],
+    push: {
+      bind: async (alias, tags) => {
+        f.pushBinds.push({ alias, tags });
+        return f.pushResult;
+      },
+    },
+    wechat: {
+      launchMiniProgram: (o) => void f.miniPrograms.push(o),
+      shareImage: async (o) => {
+        f.shares.push(o);
+        return true;
+      },
+    },
+    paykit: { pay: (c) => void f.payments.push(c) },
+  };
+  return f;
+}
+
+export interface BootOptions {
+  os?: Os;
+  store?: Record<string, string | number>;
+  server?: Record<string, Route>;
+  /** open this page as a window instead of booting the root */
+  open?: { page: string; params?: Params; name?: string };
+  /** physical screen size */
+  screen?: { w: number; h: number };
+  statusBarHeight?: number;
+}
+
+const isHidden = (el: Element | null): boolean => {
+  for (let e = el; e; e = e.parentElement) if ((e as HTMLElement).style?.display === 'none') return true;
+  return false;
+};
+
+const ownText = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/** the visible elements whose whole text is `text` (innermost first) */
+function findByText(root: Element, text: string | RegExp): HTMLElement[] {
+  const hits: HTMLElement[] = [];
+  for (const el of root.querySelectorAll<HTMLElement>('*')) {
+    const t = ownText(el);
+    const ok = typeof text === 'string' ? t === text : text.test(t);
+    if (ok && !isHidden(el)) hits.push(el);
+  }
+  // innermost: drop an element whose child also matched
+  return hits.filter((h) => !hits.some((o) => o !== h && h.contains(o)));
+}
+
+export class Scope {
+  constructor(
+    private readonly app: App,
+    readonly find: () => HTMLElement | null,
+  ) {}
+
+  get el(): HTMLElement {
+    const el = this.find();
+    if (!el) throw new Error('scope is not open');
+    return el;
+  }
+
+  get isOpen(): boolean {
+    return this.find() !== null;
+  }
+
+  /** the visible text of the scope, blanks folded */
+  text(): string {
+    const walk = (e: Element): string =>
+      isHidden(e)
+        ? ''
+        : [...e.childNodes]
+            .map((n) => (n.nodeType === 3 ? (n.textContent ?? '') : n.nodeType === 1 ? walk(n as Element) : ''))
+            .join(' ');
+    return walk(this.el).replace(/\s+/g, ' ').trim();
+  }
+
+  has(text: string): boolean {
+    return this.text().includes(text);
+  }
+
+  all(text: string | RegExp): HTMLElement[] {
+    return findByText(this.el, text);
+  }
+
+  query<E extends Element = HTMLElement>(sel: string): E | null {
+    return this.el.querySelector<E>(sel);
+  }
+
+  /** taps the element showing exactly `text` (the n-th when several do) */
+  async tap(text: string | RegExp, n = 0): Promise<void> {
+    const hits = findByText(this.el, text);
+    const el = hits[n];
+    if (!el) throw new Error(`no "${String(text)}" to tap in:\n${this.text()}`);
+    el.click();
+    await this.app.settle();
+  }
+
+  /** types into the field with this placeholder (or matching this selector) */
+  async type(field: string, value: string): Promise<void> {
+    const el = this.field(field);
+    el.value = value;
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+    await this.app.settle();
+  }
+
+  /** the keyboard's submit (Enter) on a field */
+  async submit(field: string): Promise<void> {
+    const el = this.field(field);
+    el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    el.form?.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    await this.app.settle();
+  }
+
+  field(field: string): HTMLInputElement {
+    const el =
+      this.el.querySelector<HTMLInputElement>(`[placeholder="${field}"]`) ??
+      this.el.querySelector<HTMLInputElement>(field.match(/^[#.[a-z]/i) ? field : '\u0000');
+    if (!el) throw new Error(`no field ${field}`);
+    return el;
+  }
+
+  /** the container's scroll-to-bottom event for this page */
+  async scrollToBottom(): Promise<void> {
+    const el = this.el;
+    const win = el.closest<HTMLElement>('.win')?.dataset.win;
+    if (win) this.app.container.scrollBottom(win, el.dataset.frame ?? null);
+    await this.app.settle();
+  }
+}
+
+export interface Dialog {
+  title: string;
+  text: string;
+  buttons: string[];
+  el: HTMLElement;
+}
+
+export class App {
+  readonly toasts: string[] = [];
+  readonly feedback: FeedbackEvent[] = [];
+  container!: Container;
+
+  constructor(
+    readonly server: FakeServer,
+    readonly device: FakeDevices,
+    readonly plugins: FakePlugins,
+    readonly store: Store,
+    readonly root: HTMLElement,
+  ) {}
+
+  /** lets pending page loads, replies and re-renders run */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 4; i++) {
+      await this.container.idle();
+      for (let j = 0; j < 25; j++) await Promise.resolve();
+    }
+  }
+
+  /** moves the fake clock on */
+  async advance(ms: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms);
+    await this.settle();
+  }
+
+  win(name: string): Scope {
+    return new Scope(this, () => {
+      const w = this.container.windowEl(name);
+      return w?.querySelector<HTMLElement>(':scope > .page') ?? null;
+    });
+  }
+
+  frame(win: string, frame: string): Scope {
+    return new Scope(this, () => this.container.frameEl(win, frame));
+  }
+
+  /** the whole screen, dialogs included */
+  get screen(): Scope {
+    return new Scope(this, () => this.root);
+  }
+
+  windows(): string[] {
+    return this.container.windows();
+  }
+
+  async open(page: string, params: Params = {}, name = page): Promise<void> {
+    await this.container.open({ name, page, params });
+    await this.settle();
+  }
+
+  async back(): Promise<void> {
+    this.container.back();
+    await this.settle();
+  }
+
+  async resume(): Promise<void> {
+    this.container.resume();
+    await this.settle();
+  }
+
+  async emit(event: string, payload: unknown): Promise<void> {
+    this.container.emit(event, payload);
+    await this.settle();
+  }
+
+  async call(win: string, frame: string | null, op: string, ...args: unknown[]): Promise<void> {
+    this.container.call(win, frame, op, args);
+    await this.settle();
+  }
+
+  /** the top-most open dialog (confirm, sheet, alert, dialog box), or null */
+  get dialog(): Dialog | null {
+    const masks = [...this.root.querySelectorAll<HTMLElement>('.feedback > .mask[role="dialog"]')];
+    const el = masks.at(-1);
+    if (!el) return null;
+    return {
+      el,
+      title: ownText(el.querySelector('.title') ?? document.createElement('i')),
+      text: ownText(el.querySelector('.text') ?? el.querySelector('.pagearea') ?? document.createElement('i')),
+      buttons: [...el.querySelectorAll('.buttons .btn')].map(ownText),
+    };
+  }
+
+  /** taps a button of the top-most dialog */
+  async answer(button: string): Promise<void> {
+    const d = this.dialog;
+    if (!d) throw new Error(`no dialog to answer "${button}"`);
+    const b = [...d.el.querySelectorAll<HTMLElement>('.buttons .btn')].find((x) => ownText(x) === button);
+    if (!b) throw new Error(`dialog has no "${button}": ${d.buttons.join(', ')}`);
+    b.click();
+    await this.settle();
+  }
+
+  get progress(): boolean {
+    return this.root.querySelector('.feedback > .progress') !== null;
+  }
+
+  close(): void {
+    this.container.closeAll();
+  }
+}
+
+const live = new Set<App>();
+
+export async function bootApp(o: BootOptions = {}): Promise<App> {
+  vi.useFakeTimers();
+  localStorage.clear();
+  for (const [k, v] of Object.entries(o.store ?? {})) localStorage.setItem(k, String(v));
+  document.body.innerHTML = '<div id="app"></div>';
+  const root = document.getElementById('app') as HTMLElement;
+  const server = new FakeServer(o.server);
+  const device = fakeDevices();
+  const plugins = fakePlugins();
+  const store = createStore();
+  const app = new App(server, device, plugins, store, root);
+  const sys: Sys = {
+    os: o.os ?? 'android',
+    appName: settings.appName,
+    screenWidth: o.screen?.w ?? 1080,
+    screenHeight: o.screen?.h ?? 1920,
+    winWidth: 360,
+    winHeight: 640,
+    statusBarHeight: o.statusBarHeight ?? 20,
+    setStatusBar: () => {},
+  };
+  app.container = createContainer({
+    root,
+    loader: loadPage,
+    sys,
+    store,
+    http: fakeHttp(server),
+    device,
+    plugins,
+    makeFeedback: (c) =>
+      createFeedback(c, (e) => {
+        app.feedback.push(e);
+        if (e.kind === 'toast') app.toasts.push(e.text);
+      }),
+    debug: () => {},
+  });
+  live.add(app);
+  if (o.open)
+    await app.container.open({ name: o.open.name ?? o.open.page, page: o.open.page, params: o.open.params ?? {} });
+  else await app.container.open({ name: 'root', page: 'root' });
+  await app.settle();
+  return app;
+}
+
+/** closes every app a test booted and gives the real clock back */
+export function disposeApps(): void {
+  for (const a of live) a.close();
+  live.clear();
+  vi.useRealTimers();
+}

@@ -1,0 +1,33 @@
+// npm test: lint, type check, screen tests, browser tests. Browser tests skip with a clear line
+// when no Chromium is found, unless REQUIRE_BROWSER=1.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const step = (name, cmd, args) => {
+  console.log(`\n== ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(r.status ?? 1);
+  }
+};
+
+const chromium = () => {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const n of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [n], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {}
+  }
+  return null;
+};
+
+step('lint', 'npx', ['biome', 'check', 'src', 'test', 'devserver', 'bench']);
+step('type check', 'npx', ['tsc', '-p', '.']);
+step('screen tests', 'npx', ['vitest', 'run']);
+if (chromium()) step('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);
+else if (process.env.REQUIRE_BROWSER === '1') {
+  console.error('browser tests: no Chromium found and REQUIRE_BROWSER=1');
+  process.exit(1);
+} else console.log('\n== browser tests skipped: no Chromium found (set CHROMIUM_PATH or install chromium)');

@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { disposeApps } from './harness';
+
+afterEach(() => {
+  disposeApps();
+});
