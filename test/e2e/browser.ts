@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { createDevServer } from '../../devserver/server';
 
-export const DIST = join(process.cwd(), 'dist-e2e');
+export const DIST = join(process.cwd(), process.env.E2E_DIST ?? 'dist-e2e');
 export const SHOTS = join(process.cwd(), 'test-results', 'shots');
 
 export const UA = {
