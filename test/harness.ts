@@ -5,7 +5,18 @@ import { settings } from '../src/client/settings';
 import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
 import { createFeedback, type FeedbackEvent } from '../src/platform/feedback';
-import type { Devices, Fields, Http, Os, Params, PermissionKind, Plugins, Store, Sys } from '../src/platform/index';
+import type {
+  Devices,
+  Fields,
+  Http,
+  Os,
+  PageModule,
+  Params,
+  PermissionKind,
+  Plugins,
+  Store,
+  Sys,
+} from '../src/platform/index';
 import { createStore } from '../src/platform/store';
 
 export interface Req {
@@ -187,6 +198,8 @@ export interface BootOptions {
   /** physical screen size */
   screen?: { w: number; h: number };
   statusBarHeight?: number;
+  /** extra pages for container tests, found before the app's own */
+  pages?: Record<string, PageModule>;
 }
 
 const isHidden = (el: Element | null): boolean => {
@@ -226,12 +239,13 @@ export class Scope {
 
   /** the visible text of the scope, blanks folded */
   text(): string {
+    // adjacent text nodes join as they read; elements are set apart by a blank
     const walk = (e: Element): string =>
       isHidden(e)
         ? ''
         : [...e.childNodes]
-            .map((n) => (n.nodeType === 3 ? (n.textContent ?? '') : n.nodeType === 1 ? walk(n as Element) : ''))
-            .join(' ');
+            .map((n) => (n.nodeType === 3 ? (n.textContent ?? '') : n.nodeType === 1 ? ` ${walk(n as Element)} ` : ''))
+            .join('');
     return walk(this.el).replace(/\s+/g, ' ').trim();
   }
 
@@ -426,7 +440,7 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
   };
   app.container = createContainer({
     root,
-    loader: loadPage,
+    loader: async (name) => o.pages?.[name] ?? loadPage(name),
     sys,
     store,
     http: fakeHttp(server),

@@ -125,9 +125,10 @@ export function definePage<S extends object>(def: PageDef<S>): PageModule & { de
           draw();
         },
         run(op, ...args) {
+          if (!alive) return undefined;
+          if (op === 'start') return guard('start', () => def.start?.(p));
           const f = ops[op];
-          if (!f || !alive) return undefined;
-          return guard(op, () => f(p, ...args));
+          return f ? guard(op, () => f(p, ...args)) : undefined;
         },
         call: (win, frame, op, ...args) => host.call(win, frame, op, args),
         open: host.open,
@@ -159,7 +160,7 @@ export function definePage<S extends object>(def: PageDef<S>): PageModule & { de
 
       return {
         has: (op) => op === 'start' || op in ops,
-        run: (op, args) => (op === 'start' ? guard('start', () => def.start?.(p)) : p.run(op, ...args)),
+        run: (op, args) => p.run(op, ...args),
         dispose() {
           alive = false;
           if (progressMine) host.ui.hideProgress();
