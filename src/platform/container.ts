@@ -368,6 +368,23 @@ export function createContainer(d: ContainerDeps): Container {
     for (const fn of [...g.listeners]) fn(i);
   };
 
+  /** a swipe from the left edge closes the window */
+  const swipeBack = (w: Win) => {
+    w.el.dataset.swipe = '1';
+    let from: { x: number; y: number } | null = null;
+    w.el.addEventListener('touchstart', (e) => {
+      const t = e.touches[0];
+      from = t && t.clientX < 24 ? { x: t.clientX, y: t.clientY } : null;
+    });
+    w.el.addEventListener('touchend', (e) => {
+      const t = e.changedTouches[0];
+      if (from && t && t.clientX - from.x > 80 && Math.abs(t.clientY - from.y) < 60 && findWin(w.name) === w) {
+        api.close(w.name);
+      }
+      from = null;
+    });
+  };
+
   const webView = (url: string) => {
     const el = document.createElement('iframe');
     el.className = 'webview';
@@ -405,6 +422,7 @@ export function createContainer(d: ContainerDeps): Container {
         el.dataset.win = spec.name;
         w = { name: spec.name, el, instance: null, frames: new Map(), groups: new Map(), gen: 0 };
       }
+      if (spec.swipeBack && !w.el.dataset.swipe) swipeBack(w);
       stack.push(w);
       d.root.appendChild(w.el);
       stack.forEach((s, i) => {
