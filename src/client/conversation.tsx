@@ -48,8 +48,8 @@ export interface ConversationSpec {
   parties(p: P): unknown[];
   load: { path: string; fields(p: P): Fields };
   send: { path: string; fields(p: P, content: string, target: string): Fields };
-  /** then: the op run in the mine frame once the marking ends */
-  markRead: { path: string; fields(p: P): Fields; then: string };
+  /** badge: the op run in the mine frame once the marking ends */
+  markRead: { path: string; fields(p: P): Fields; badge: string };
   /** 'fetch' asks the server for the own avatar; 'messages' takes the picture of the own loaded messages */
   ownAvatar: 'fetch' | 'messages';
 }
@@ -121,8 +121,8 @@ export function conversation(spec: ConversationSpec) {
       async gai_liuyan(p: P) {
         await p.api.post(spec.markRead.path, spec.markRead.fields(p));
         // the badge follows whatever the marking's outcome
-        p.call('root', 'service_frame1', spec.markRead.then);
-        p.call('root', 'wode', spec.markRead.then);
+        p.call('root', 'service_frame1', spec.markRead.badge);
+        p.call('root', 'wode', spec.markRead.badge);
       },
       async get_avatar(p: P) {
         const r = await p.api.post('api/app/get_avatar', { uid: p.state.me, leixing: p.store.get('leixing') });

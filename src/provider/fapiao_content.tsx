@@ -17,6 +17,6 @@ export default conversation({
     path: 'api/app/fapiaoliuyan',
     fields: (p, content, target) => ({ content, cid: target, uid: p.state.me, xid: toText(p.params.xid) }),
   },
-  markRead: { path: 'api/app/gai_fapiao', fields: (p) => ({ uid: p.state.me }), then: 'fapiao' },
+  markRead: { path: 'api/app/gai_fapiao', fields: (p) => ({ uid: p.state.me }), badge: 'fapiao' },
   ownAvatar: 'messages',
 });

@@ -13,6 +13,6 @@ export default conversation({
     path: 'api/app/liuyan',
     fields: (p, content, target) => ({ content, cid: target, uid: p.state.me }),
   },
-  markRead: { path: 'api/app/gai_liuyan', fields: (p) => ({ uid: p.state.me }), then: 'liuyan' },
+  markRead: { path: 'api/app/gai_liuyan', fields: (p) => ({ uid: p.state.me }), badge: 'liuyan' },
   ownAvatar: 'fetch',
 });
