@@ -1,0 +1,306 @@
+// npm run bench: cold start against an empty page, the JS and CSS bytes loaded at start, and the
+// live timers after opening and closing 100 windows. One Chromium run, the built app served by the
+// stand-in server. Then the board benchmark (bench/board.ts) when it is there.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const top = join(here, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CHURN = 100;
+// builds go under bench/dist (ignored by git): the production build, and one with the page opener
+const APP_DIST = join(here, 'dist', 'app');
+const OPENER_DIST = join(here, 'dist', 'opener');
+
+const UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+
+function findChromium() {
+  const own = process.env.CHROMIUM_PATH;
+  if (own && existsSync(own)) return own;
+  for (const n of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [n], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {}
+  }
+  return null;
+}
+
+function build(outDir, env) {
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
+    cwd: top,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (r.status !== 0) {
+    console.error(`bench: the build into ${outDir} failed`);
+    process.exit(1);
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${n.toFixed(1)} ms`;
+
+function table(rows) {
+  const w = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  const line = (r) => r.map((c, i) => (i === 0 ? String(c).padEnd(w[i]) : String(c).padStart(w[i]))).join('  ');
+  console.log(line(rows[0]));
+  console.log(w.map((n) => '-'.repeat(n)).join('  '));
+  for (const r of rows.slice(1)) console.log(line(r));
+}
+
+/**
+ * In the page, before any of its scripts: notes when the page is first drawn (the root window with
+ * both frames filled, or for the empty page its parsed body), and counts the pending timers.
+ */
+function probe() {
+  const w = window;
+  const pending = new Set();
+  const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = w;
+  w.setTimeout = (fn, t, ...a) => {
+    const id = st(
+      (...b) => {
+        pending.delete(id);
+        if (typeof fn === 'function') fn(...b);
+      },
+      t,
+      ...a,
+    );
+    pending.add(id);
+    return id;
+  };
+  w.setInterval = (fn, t, ...a) => {
+    const id = si(fn, t, ...a);
+    pending.add(id);
+    return id;
+  };
+  w.clearTimeout = (id) => {
+    pending.delete(id);
+    ct(id);
+  };
+  w.clearInterval = (id) => {
+    pending.delete(id);
+    ci(id);
+  };
+  w.__pendingTimers = () => pending.size;
+
+  const empty = location.pathname.endsWith('/empty.html');
+  const filled = (name) => (document.querySelector(`.frame[data-frame="${name}"]`)?.childElementCount ?? 0) > 0;
+  const ready = () =>
+    empty
+      ? document.readyState !== 'loading'
+      : !!document.querySelector('.win[data-win="root"] .tabbar') &&
+        filled('service_frame0') &&
+        filled('service_frame1');
+  let noted = false;
+  const check = () => {
+    if (noted || !ready()) return;
+    noted = true;
+    // the first frame after the condition holds is the one that shows it
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        w.__drawn = performance.now();
+      };
+      ch.port2.postMessage(0);
+    });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', check);
+}
+
+async function listen(server) {
+  await new Promise((r) => server.listen(0, '127.0.0.1', () => r()));
+  return `http://127.0.0.1:${server.address().port}/`;
+}
+
+async function context(browser) {
+  const ctx = await browser.newContext({
+    userAgent: UA,
+    viewport: { width: 390, height: 780 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
+  await ctx.addInitScript(probe);
+  // the first-run privacy dialog would add its own timer; it is not what is measured here
+  await ctx.addInitScript(() => localStorage.setItem('open_privacy', '1'));
+  return ctx;
+}
+
+/** one cold start in a fresh context (empty cache and store); returns ms from navigation to drawn */
+async function coldStart(browser, url, onResponse, beforeClose) {
+  const ctx = await context(browser);
+  const page = await ctx.newPage();
+  if (onResponse) page.on('response', onResponse);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 15000 });
+  const t = await page.evaluate(() => window.__drawn);
+  await beforeClose?.();
+  await ctx.close();
+  return t;
+}
+
+async function startBench(browser, base) {
+  const app = [];
+  const empty = [];
+  // one of each first, not counted: the browser's own first-use costs
+  await coldStart(browser, `${base}empty.html`);
+  await coldStart(browser, base);
+  for (let i = 0; i < RUNS; i++) {
+    empty.push(await coldStart(browser, `${base}empty.html`));
+    app.push(await coldStart(browser, base));
+  }
+  return { app, empty };
+}
+
+async function bytesBench(browser, base) {
+  const files = [];
+  const seen = [];
+  await coldStart(
+    browser,
+    base,
+    (r) => {
+      const url = r.url();
+      const kind = /\.css(\?|$)/.test(url) ? 'css' : /\.m?js(\?|$)/.test(url) ? 'js' : null;
+      if (!kind || !url.startsWith(base)) return;
+      seen.push(
+        r.body().then((b) => files.push({ name: url.slice(base.length), kind, raw: b.length, gz: gzipSync(b).length })),
+      );
+    },
+    // the bodies are read while the page is still there
+    () => Promise.all(seen),
+  );
+  return files.sort((a, b) => b.gz - a.gz);
+}
+
+async function churnBench(browser, base) {
+  const ctx = await context(browser);
+  const page = await ctx.newPage();
+  await page.goto(base);
+  await page.waitForFunction(() => window.__drawn !== undefined && window.__app !== undefined, null, {
+    timeout: 15000,
+  });
+  const r = await page.evaluate(async (n) => {
+    const app = window.__app;
+    const count = () => ({
+      container: app.liveTimers(),
+      page: window.__pendingTimers(),
+      windows: app.windows().length,
+    });
+    const settle = (t) => new Promise((res) => setTimeout(res, t));
+    await app.idle();
+    await settle(300);
+    const before = count();
+    for (let i = 0; i < n; i++) await app.open({ name: `bench_${i}`, page: 'privacy_1' });
+    await app.idle();
+    await settle(300);
+    const open = count();
+    for (let i = 0; i < n; i++) app.close(`bench_${i}`);
+    await settle(300);
+    const after = count();
+    return { before, open, after };
+  }, CHURN);
+  await ctx.close();
+  return r;
+}
+
+async function main() {
+  const exe = findChromium();
+  if (!exe) {
+    console.error('bench: no Chromium found (install chromium or set CHROMIUM_PATH)');
+    process.exit(1);
+  }
+  const t0 = Date.now();
+  build(APP_DIST, { VITE_PAGE_OPENER: '' });
+  copyFileSync(join(here, 'empty.html'), join(APP_DIST, 'empty.html'));
+  build(OPENER_DIST, { VITE_PAGE_OPENER: '1' });
+
+  const { createDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
+  const appServer = await createDevServer({ staticDir: APP_DIST });
+  const openerServer = await createDevServer({ staticDir: OPENER_DIST });
+  const base = await listen(appServer);
+  const openerBase = await listen(openerServer);
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let start;
+  let files;
+  let churn;
+  try {
+    start = await startBench(browser, base);
+    files = await bytesBench(browser, base);
+    churn = await churnBench(browser, openerBase);
+  } finally {
+    await browser.close();
+    appServer.close();
+    openerServer.close();
+  }
+
+  const mApp = median(start.app);
+  const mEmpty = median(start.empty);
+  console.log(`\n== cold start, median of ${RUNS} (navigation start to first frame drawn, fresh context each)`);
+  table([
+    ['page', 'median', 'min', 'max'],
+    ['empty page', ms(mEmpty), ms(Math.min(...start.empty)), ms(Math.max(...start.empty))],
+    ['root + both frames', ms(mApp), ms(Math.min(...start.app)), ms(Math.max(...start.app))],
+    ['ratio', `${(mApp / mEmpty).toFixed(2)}x`, '', ''],
+  ]);
+
+  console.log('\n== JS and CSS loaded at start (gzip: zlib.gzipSync of each body)');
+  const sum = (k, f) => files.filter((x) => !k || x.kind === k).reduce((n, x) => n + x[f], 0);
+  table([
+    ['file', 'raw', 'gzip'],
+    ...files.map((f) => [f.name, kb(f.raw), kb(f.gz)]),
+    ['total JS', kb(sum('js', 'raw')), kb(sum('js', 'gz'))],
+    ['total CSS', kb(sum('css', 'raw')), kb(sum('css', 'gz'))],
+    ['total', kb(sum(null, 'raw')), kb(sum(null, 'gz'))],
+  ]);
+
+  console.log(`\n== live timers, opening and closing ${CHURN} windows of privacy_1`);
+  table([
+    ['', 'container timers', 'page timers', 'windows'],
+    ['before', churn.before.container, churn.before.page, churn.before.windows],
+    [`${CHURN} open`, churn.open.container, churn.open.page, churn.open.windows],
+    ['after closing', churn.after.container, churn.after.page, churn.after.windows],
+    ['after - before', churn.after.container - churn.before.container, churn.after.page - churn.before.page, ''],
+  ]);
+  console.log('(container timers: __app.liveTimers(); page timers: every pending setTimeout/setInterval in the page)');
+
+  const board = join(here, 'board.ts');
+  console.log('\n== board');
+  if (existsSync(board)) {
+    const r = spawnSync('npx', ['tsx', join(here, 'boardMain.ts')], { cwd: top, stdio: 'inherit', timeout: 60000 });
+    if (r.status !== 0) console.log('board benchmark failed');
+  } else console.log('bench/board.ts is not there yet: skipped');
+
+  console.log(`\nbench done in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+  const leaked = churn.after.container - churn.before.container;
+  if (leaked > 0) {
+    console.error(`bench: ${leaked} container timers outlived their windows`);
+    process.exitCode = 1;
+  }
+}
+
+await main();
