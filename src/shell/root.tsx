@@ -8,7 +8,8 @@ const TABS = [
   { title: '首页', tab: '接单', kind: '' },
   { title: '我的', tab: '我的', kind: 'wode' },
 ] as const;
-const FOOTER_HEIGHT = 50;
+/** the tab row and the line above it */
+const FOOTER_HEIGHT = 51;
 /** the extra space below the tabs on tall screens, 1.8rem */
 const TALL_SPACE = 1.8 * 16;
 

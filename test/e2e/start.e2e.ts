@@ -64,7 +64,7 @@ describe('start', () => {
     const group = await frame(p.page, 'service_frame0').boundingBox();
     const foot = await p.page.locator('.tabbar').boundingBox();
     expect(group && head && Math.round(group.y)).toBe(head && Math.round(head.y + head.height));
-    expect(group && foot && Math.round(group.y + group.height)).toBeLessThanOrEqual(foot ? Math.round(foot.y) + 1 : 0);
+    expect(group && foot && Math.round(group.y + group.height)).toBe(foot && Math.round(foot.y));
     await p.shot('start-android');
     await p.close();
   });
