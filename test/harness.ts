@@ -6,6 +6,7 @@ import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
 import { createFeedback, type FeedbackEvent } from '../src/platform/feedback';
 import type {
+  CaptureOptions,
   Devices,
   Fields,
   Http,
@@ -13,6 +14,8 @@ import type {
   PageModule,
   Params,
   PermissionKind,
+  PickerOptions,
+  Picture,
   Plugins,
   Store,
   Sys,
@@ -120,6 +123,16 @@ function fakeHttp(server: FakeServer): Http {
 }
 
 export interface FakeDevices extends Devices {
+  /** what each capture was asked for */
+  captures: CaptureOptions[];
+  /** pictures the next captures return, in order (null: cancelled); when empty a fresh one */
+  pictures: (Picture | null)[];
+  /** permissions that the system prompt grants when asked */
+  grantOnRequest: Set<PermissionKind>;
+  /** what each picker was shown */
+  picks: PickerOptions[];
+  /** answers of the next pickers (an index, or null for cancel); when empty the shown entry */
+  pickAnswers: (number | null)[];
   notifications: { title: string; text: string; sound?: string }[];
   sounds: string[];
   calls: string[];
@@ -130,7 +143,24 @@ export interface FakeDevices extends Devices {
 }
 
 function fakeDevices(): FakeDevices {
+  let shots = 0;
   const d: FakeDevices = {
+    captures: [],
+    pictures: [],
+    grantOnRequest: new Set(),
+    picks: [],
+    pickAnswers: [],
+    capture: async (o) => {
+      d.captures.push(o);
+      if (d.pictures.length) return d.pictures.shift() ?? null;
+      shots++;
+      const type = o.encoding === 'png' ? 'image/png' : 'image/jpeg';
+      return { url: `blob:capture-${shots}`, blob: new Blob([`picture ${shots}`], { type }) };
+    },
+    picker: async (o) => {
+      d.picks.push(o);
+      return d.pickAnswers.length ? (d.pickAnswers.shift() ?? null) : (o.selected ?? 0);
+    },
     notifications: [],
     sounds: [],
     calls: [],
@@ -143,6 +173,7 @@ function fakeDevices(): FakeDevices {
       has: (k) => d.granted.has(k),
       request: async (k) => {
         d.permissionRequests.push(k);
+        if (d.grantOnRequest.has(k)) d.granted.add(k);
         return d.granted.has(k);
       },
     },

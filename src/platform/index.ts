@@ -113,7 +113,29 @@ export interface Picture {
   blob: Blob;
 }
 
+/** one still picture from the camera or the album; quality 0-100 */
+export interface CaptureOptions {
+  source: 'camera' | 'album';
+  encoding: 'jpg' | 'png';
+  quality: number;
+  /** let the user crop before it is taken (where the phone can) */
+  edit?: boolean;
+  /** keep a copy in the phone's album */
+  saveToAlbum?: boolean;
+}
+
+/** a one-wheel picker: entry texts and the entry shown first */
+export interface PickerOptions {
+  title?: string;
+  items: string[];
+  selected?: number;
+}
+
 export interface Devices {
+  /** resolves to the picture, or null when cancelled or failed */
+  capture(o: CaptureOptions): Promise<Picture | null>;
+  /** resolves to the chosen entry's index, or null for cancel */
+  picker(o: PickerOptions): Promise<number | null>;
   notify(n: { title: string; text: string; sound?: 'default' }): void;
   permission: {
     has(kind: PermissionKind): boolean;

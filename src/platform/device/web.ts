@@ -1,11 +1,15 @@
 // Phone devices of the web build.
 import type { Devices, Feedback, PermissionKind } from '../index';
+import { capturePicture } from './capture';
+import { showPicker } from './picker';
 
 const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
 
 export function createWebDevices(ui: () => Feedback, onClose: () => void): Devices {
   const granted = new Set<PermissionKind>();
   return {
+    capture: capturePicture,
+    picker: (o) => showPicker(o),
     notify(n) {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
       try {

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { bootApp } from '../../test/harness';
+import { definePage } from './page';
+import { type PhotoForm, type Photos, photoKeys, storedPhotos, uploadHeadPic } from './photoUpload';
+
+interface S {
+  photos: Photos;
+}
+
+// a profile-like form: avatar to its own endpoint, storage asked before the camera
+const FULL: PhotoForm<S> = {
+  slots: [7, 1, 2, 11],
+  endpoint: (slot) => (slot === 7 ? 'api/app/uploadavatar' : 'api/app/upload'),
+  storage: true,
+};
+
+const form = definePage({
+  name: 'photo_form',
+  state: (): S => ({ photos: {} }),
+  ops: { uploadHeadPic: (p, slot: number) => uploadHeadPic(p, FULL, slot) },
+  view: (s, p) => (
+    <div>
+      {[7, 1, 2, 11].map((slot) => (
+        <button type="button" key={slot} onClick={() => p.run('uploadHeadPic', slot)}>
+          {`tile${slot}`}
+        </button>
+      ))}
+      <output>{photoKeys(s.photos, [1, 2])}</output>
+    </div>
+  ),
+});
+
+const reply = { code: 1, src: 'k/1.png', url: 'http://img.test/1.png' };
+
+async function boot() {
+  return bootApp({
+    pages: { photo_form: form },
+    server: { 'api/app/upload': reply, 'api/app/uploadavatar': reply },
+    open: { page: 'photo_form' },
+  });
+}
+
+describe('photo upload with the storage step', () => {
+  it('"拍照" asks for storage first and, once granted, for the camera', async () => {
+    const app = await boot();
+    app.device.grantOnRequest.add('storage');
+    const f = app.win('photo_form');
+    await f.tap('tile1');
+    await app.answer('拍照');
+    expect(app.dialog?.text).toBe('请允许APP访问储存空间');
+    await app.answer('确定');
+    expect(app.dialog?.text).toBe('请允许APP使用摄像头');
+    await app.answer('确定');
+    expect(app.device.permissionRequests).toEqual(['storage', 'camera']);
+    expect(app.device.captures.map((c) => c.source)).toEqual(['camera']);
+    expect(app.server.count('api/app/upload')).toBe(1);
+  });
+
+  it('storage refused in the system prompt: no capture and the toast', async () => {
+    const app = await boot();
+    await app.win('photo_form').tap('tile1');
+    await app.answer('拍照');
+    await app.answer('确定');
+    expect(app.toasts).toEqual(['您未授权,不可使用相机']);
+    expect(app.device.captures).toEqual([]);
+  });
+
+  it('"手机相册" never asks for storage', async () => {
+    const app = await boot();
+    app.device.granted.add('photos');
+    await app.win('photo_form').tap('tile2');
+    await app.answer('手机相册');
+    expect(app.device.permissionRequests).toEqual([]);
+    expect(app.device.captures.map((c) => c.source)).toEqual(['album']);
+  });
+
+  it('sends the avatar to its own endpoint and the others to the common one', async () => {
+    const app = await boot();
+    app.device.granted.add('photos');
+    const f = app.win('photo_form');
+    await f.tap('tile7');
+    await app.answer('手机相册');
+    await f.tap('tile11');
+    await app.answer('手机相册');
+    expect(app.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'UPLOAD api/app/uploadavatar',
+      'UPLOAD api/app/upload',
+    ]);
+  });
+});
+
+describe('kept keys', () => {
+  it('joins filled tiles in tile order and fills slots from stored keys', () => {
+    expect(photoKeys({ 3: { key: 'c', url: '' }, 1: { key: 'a', url: '' } }, [1, 2, 3])).toBe('a,c');
+    expect(photoKeys({}, [1, 2])).toBe('');
+    const stored = storedPhotos('a.png, ,b.png,c.png', 11, 2);
+    expect(Object.keys(stored)).toEqual(['11', '12']);
+    expect(stored[12]?.key).toBe('b.png');
+    expect(stored[11]?.url).toMatch(/a\.png$/);
+    expect(storedPhotos(['x', 5, null], 1, 6)).toEqual({
+      1: { key: 'x', url: expect.stringMatching(/x$/) },
+      2: { key: '5', url: expect.stringMatching(/5$/) },
+    });
+  });
+});
