@@ -32,6 +32,7 @@ export const users = () =>
       level: 6,
     },
     { uid: 2001, phone: '13900000001', password: '123456', name: '李女士', avatar: 'avatar/2001.png', level: 0 },
+    { uid: 2002, phone: '13900000002', password: '123456', name: '王先生', avatar: 'avatar/2002.png', level: 0 },
   ]);
 
 export const userById = (uid: unknown): User | undefined => users().find((u) => String(u.uid) === String(uid));
