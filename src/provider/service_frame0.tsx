@@ -1,8 +1,275 @@
-// Stand-in for the provider home frame until it is built.
+// The provider home frame: the work/rest switch with its sounds, the new-demand banner and its
+// poll, the settle-in choice page, and the onboarding gate chain that opens the first missing step.
+import { isOk, isRec, same, toNum, toRec, toText } from '../client/coerce';
+import { dialogAlert } from '../client/dialogAlert';
+import { askLogin } from '../client/framezuce';
+import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
+import { PullRefresh } from '../client/pullRefresh';
+import './service_frame0.css';
+
+const CITY = '沈阳市';
+
+/** the bought level decides the provider kind and the certification kind */
+const LEVELS: Record<string, { leixing: number; authtype: number }> = {
+  '9': { leixing: 4, authtype: 2 },
+  '10': { leixing: 2, authtype: 2 },
+  '11': { leixing: 1, authtype: 1 },
+  '12': { leixing: 3, authtype: 2 },
+};
+
+const STEPS = [
+  '注册账号:同意商家工作协议',
+  '激活店铺:完善店铺信息，实名认证',
+  '等待审核: 1-3个工作日内完成',
+  '完成入驻:发布服务及案例',
+  '开启上班:接单赚钱',
+];
+
+interface State {
+  uid: string;
+  /** 1 taking orders, 2 resting */
+  stat: number;
+  /** the work state has been read from the server */
+  known: boolean;
+  /** the code of the last level-check reply */
+  type_code: unknown;
+  /** none until the level check replies */
+  shown: 'none' | 'work' | 'choice';
+  count: number | null;
+  /** a state change is out: the switch takes no second tap */
+  switching: boolean;
+  /** a fee check from a tile is out */
+  feeBusy: boolean;
+  /** a dialog alert of the chain is up: a second run shows none */
+  alertUp: boolean;
+  /** order number of the last count request, and of the last one shown */
+  countSeq: number;
+  countShown: number;
+}
+
+type P = Ctx<State>;
+
+const storedUid = (p: P) => p.store.get('uid') ?? '';
+
+/** a reply for a user the frame no longer shows is dropped */
+const stillFor = (p: P, uid: string) => p.state.uid === uid;
 
 export default definePage({
   name: 'service_frame0',
-  state: () => ({}),
-  view: () => <section class="home">首页</section>,
+  state: (): State => ({
+    uid: '',
+    stat: 1,
+    known: false,
+    type_code: 0,
+    shown: 'none',
+    count: null,
+    switching: false,
+    feeBusy: false,
+    alertUp: false,
+    countSeq: 0,
+    countShown: 0,
+  }),
+  start(p) {
+    p.set({ uid: storedUid(p) });
+    p.run('order_status');
+    p.run('newdd', CITY);
+    p.run('new_isauth');
+    p.run('Time_to_refresh');
+  },
+  ops: {
+    setuid(p: P, uid: unknown) {
+      p.set({ uid: toText(uid) });
+    },
+
+    async order_status(p: P) {
+      const uid = p.state.uid;
+      const r = await p.api.get('api/app/order_status', { uid });
+      if (!stillFor(p, uid) || !isOk(r)) return;
+      p.set({ stat: same(r.data, 1) ? 1 : 2, known: true });
+    },
+
+    async newdd(p: P, city: unknown) {
+      const uid = p.state.uid;
+      const seq = p.state.countSeq + 1;
+      p.set({ countSeq: seq });
+      const r = await p.api.post('api/app/newdd', { uid, city: toText(city) });
+      // an older poll reply never overwrites a newer count
+      if (!stillFor(p, uid) || !isOk(r) || seq < p.state.countShown) return;
+      const n = toNum(r.data, Number.NaN);
+      if (Number.isFinite(n)) p.set({ count: n, countShown: seq });
+    },
+
+    Time_to_refresh(p: P) {
+      p.every('newdd', 5000, () => p.run('newdd', CITY));
+    },
+
+    async changeStatus(p: P) {
+      if (p.state.switching) return;
+      const leixing = p.store.get('leixing') ?? '';
+      const uid = storedUid(p);
+      p.set({ uid });
+      if (uid === '') return askLogin(p);
+      if (leixing === '') return p.set({ shown: 'choice' });
+      const cert = same(leixing, 3) ? 2 : toNum(leixing);
+      void p.run('istoauth', cert, toNum(leixing));
+      if (same(p.state.type_code, 0)) return p.set({ shown: 'choice' });
+      // until the state is known the button offers "开始接单", so that is what a tap sends
+      const next = p.state.known && p.state.stat === 1 ? 2 : 1;
+      p.set({ switching: true });
+      const r = await p.api.post('api/app/order_status', { uid, order_status: next });
+      p.set({ switching: false });
+      if (!isOk(r)) return;
+      p.set({ stat: next, known: true });
+      p.device.playSound(next === 1 ? '1.mp3' : '2.mp3');
+    },
+
+    async istoauth(p: P, cert: unknown, kind: unknown, fromTile?: boolean) {
+      if (fromTile && p.state.feeBusy) return;
+      const uid = storedUid(p);
+      p.set(fromTile ? { uid, feeBusy: true } : { uid });
+      const r = await p.api.post('api/app/istoauth', { uid, type: toText(kind) });
+      if (fromTile) p.set({ feeBusy: false });
+      if (r === null) return;
+      const code = toRec(r).code;
+      if (same(code, 1)) return p.run('new_isauth');
+      if (same(code, 2)) {
+        const msg = toText(toRec(r).msg);
+        if (msg) p.ui.toast(msg, { duration: 2000 });
+        return;
+      }
+      p.framezuce('goumai', kind, cert);
+    },
+
+    istoauthTwo(p: P, _cert: unknown, kind: unknown) {
+      if (same(kind, 1)) p.set({ shown: 'work' });
+    },
+
+    dianji(p: P) {
+      p.open({ name: 'service_information', page: 'service_information' });
+    },
+
+    closehtml(p: P) {
+      p.call('service_index', null, 'closeWin');
+    },
+
+    // ---- the onboarding gate chain: each step starts on the reply of the one before ----
+
+    async new_isauth(p: P) {
+      const uid = p.state.uid;
+      const r = await p.api.post('api/app/new_isauth', { uid });
+      if (r === null || !stillFor(p, uid)) return;
+      const rec = toRec(r);
+      p.set({ type_code: rec.code, shown: 'work' });
+      if (!isOk(r)) return;
+      const level = LEVELS[toText(toRec(rec.info).level_id).trim()];
+      if (!level) return;
+      p.store.set('leixing', level.leixing);
+      p.store.set('authtype', level.authtype);
+      p.run('ispersonal', level.leixing);
+    },
+
+    async ispersonal(p: P, kind: number) {
+      const uid = p.state.uid;
+      p.ui.showProgress({ title: '请稍等...', text: '' });
+      const q: Record<string, string | number> = { uid, leixing: kind };
+      if (kind === 1) q.tourists = 0;
+      const r = await p.api.get('api/app/craftsman', q);
+      // the box comes down with or without a reply
+      p.ui.hideProgress();
+      if (r === null || !stillFor(p, uid)) return;
+      if (!isOk(r)) {
+        p.after(500, () => {
+          if (kind === 1) p.framezuce('personal', '1', 0);
+          else p.framezuce('ziliao', '1', kind);
+        });
+        return;
+      }
+      if (kind === 1) p.run('isback', kind);
+      else p.run('CropMember');
+    },
+
+    async isback(p: P, kind: number) {
+      const uid = p.state.uid;
+      const type = kind > 1 ? 2 : 1;
+      const r = await p.api.get('api/app/user_bank', { uid, bank_acct_type: type }, { mask: ['tel_no', 'card_name'] });
+      if (r === null || !stillFor(p, uid)) return;
+      const card = toRec(r).data;
+      if (card === null || card === undefined) {
+        if (type === 2) p.framezuce('CropMember', 1, 0);
+        else p.framezuce('bankcard', 1, 0);
+        return;
+      }
+      if (type === 2) p.run('CropMember');
+    },
+
+    async CropMember(p: P) {
+      const uid = p.state.uid;
+      const r = await p.api.get('api/app/cropmember_notify', { uid });
+      if (!isRec(r) || !stillFor(p, uid)) return;
+      if (toText(r.status) === 'failed') return p.framezuce('CropMember', 1, 0);
+      const state = toText(r.audit_state).trim();
+      if (state === 'A') return p.run('tanchuang', '认证信息正在审核中,审核时间3个工作日', 1);
+      if (state === 'B' || state === 'C') return p.run('tanchuang', toText(r.audit_desc), 3);
+      if (state === 'D') p.framezuce('ConpanyBankcard', 1, 0);
+    },
+
+    async tanchuang(p: P, text: unknown, type: unknown) {
+      if (p.state.alertUp) return;
+      const left = same(type, 2) ? '取消' : same(type, 3) ? '完善资料' : undefined;
+      p.set({ alertUp: true });
+      const side = await dialogAlert(p, toText(text), '返回首页', left);
+      p.set({ alertUp: false });
+      if (side === 'left') p.framezuce('CropMember', 1, 0);
+      else p.call('zhuce', null, 'closeWin');
+    },
+  },
+  view: (s, p) => (
+    <PullRefresh onRefresh={() => p.run('new_isauth')}>
+      <section class="home">
+        {s.shown === 'choice' && (
+          <div class="settle">
+            <div class="card steps">
+              <h2>服务商入驻流程</h2>
+              <ol>
+                {STEPS.map((t) => (
+                  <li key={t}>{t}</li>
+                ))}
+              </ol>
+            </div>
+            <div class="tiles">
+              <div class="tile" onClick={() => p.run('istoauth', 1, 1, true)}>
+                <b>个人入驻</b>
+                <span>一已之力创业打拼</span>
+              </div>
+              <div class="tile" onClick={() => p.run('istoauth', 2, 3, true)}>
+                <b>同城服务商</b>
+                <span>参与组织一起打拼</span>
+              </div>
+            </div>
+          </div>
+        )}
+        {s.shown === 'work' && (
+          <div class="work">
+            {s.count !== null && (
+              <div class="banner" onClick={() => p.run('dianji')}>
+                <span>
+                  您有<em>{s.count}</em>条信息待处理!
+                </span>
+                <b>查看</b>
+              </div>
+            )}
+            <div class="discarea">
+              {s.known && (
+                <div class={`disc ${s.stat === 1 ? 'on' : 'off'}`}>{s.stat === 1 ? '接单中...' : '休息中...'}</div>
+              )}
+            </div>
+            <button type="button" class="switch" disabled={s.switching} onClick={() => p.run('changeStatus')}>
+              {s.known && s.stat === 1 ? '停止接单' : '开始接单'}
+            </button>
+          </div>
+        )}
+      </section>
+    </PullRefresh>
+  ),
 });

@@ -1,8 +1,367 @@
-// Stand-in for the provider mine frame until it is built.
+// The provider mine frame: head, figures, order shortcuts with their badges, unread badges, the
+// tools menu, the upgrade warning and the deposit refund entry. Figures and badges refresh every
+// 5000 ms and on other screens' calls.
+import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
+import { dialogAlert } from '../client/dialogAlert';
+import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
+import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
+import './service_frame1.css';
+
+interface State {
+  uid: string;
+  avatar: string;
+  name: string;
+  label: string;
+  /** the figures of "总收益", "订单量", "名下工人" */
+  income: string;
+  orders: string;
+  workers: string;
+  /** badges; 0 hides one */
+  newcount: number;
+  liu: number;
+  fapiao: number;
+  taking: number;
+  waiting: number;
+  serving: number;
+  refund: number;
+  upgradeHidden: boolean;
+  /** the deposit query is out */
+  baoBusy: boolean;
+  alertUp: boolean;
+}
+
+type P = Ctx<State>;
+
+const stillFor = (p: P, uid: string) => p.state.uid === uid;
+
+/** a figure from the reply when the field holds one, else the one shown */
+const figure = (v: unknown, old: string) => {
+  const t = toText(v);
+  return t === '' ? old : t;
+};
+
+const badge = (v: unknown) => Math.max(0, toNum(v));
+
+/** an avatar address handed over by another screen: the image store's or an http(s) one */
+const imageAddress = (v: unknown) => {
+  const t = toText(v).trim();
+  return t !== '' && (/^https?:\/\//i.test(t) || !/^[a-z][a-z0-9+.-]*:/i.test(t)) ? t : '';
+};
+
+const certLabel = (authtype: unknown, leixing: unknown): string | null => {
+  if (same(authtype, 2)) return same(leixing, 3) ? '已认证为同城运营服务商' : '已认证为企业';
+  if (same(authtype, 1)) return '已认证为个人';
+  return null;
+};
+
+function Badge({ n }: { n: number }) {
+  return n > 0 ? <i class="badge">{n}</i> : null;
+}
 
 export default definePage({
   name: 'service_frame1',
-  state: () => ({}),
-  view: () => <section class="mine">我的</section>,
+  state: (): State => ({
+    uid: '',
+    avatar: '',
+    name: '',
+    label: '',
+    income: '0',
+    orders: '0',
+    workers: '0',
+    newcount: 0,
+    liu: 0,
+    fapiao: 0,
+    taking: 0,
+    waiting: 0,
+    serving: 0,
+    refund: 0,
+    upgradeHidden: false,
+    baoBusy: false,
+    alertUp: false,
+  }),
+  start(p) {
+    const uid = p.store.get('uid') ?? '';
+    p.set({ uid });
+    if (uid === '') return;
+    for (const op of ['myqone', 'isauth', 'myasa', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
+      p.run(op);
+    }
+  },
+  ops: {
+    setuid(p: P, uid: unknown) {
+      p.set({ uid: toText(uid) });
+    },
+
+    async myqone(p: P) {
+      const uid = p.state.uid;
+      if (uid === '') return;
+      const r = await p.api.get('api/app/myqone', { id: uid, leixing: p.store.get('leixing') ?? '' });
+      if (!isRec(r) || !stillFor(p, uid)) return;
+      if (present(r.img)) p.set({ avatar: avatarUrl(r.img) });
+      if (present(r.name)) p.set({ name: toText(r.name) });
+    },
+
+    async isauth(p: P) {
+      const leixing = p.store.get('leixing');
+      p.set({ upgradeHidden: same(leixing, 3) });
+      const authtype = p.store.get('authtype');
+      if (authtype !== null && authtype !== '') {
+        const label = certLabel(authtype, leixing);
+        if (label !== null) p.set({ label });
+        return;
+      }
+      const uid = p.state.uid;
+      const r = await p.api.get('api/app/FindCertInfo', { uid });
+      if (!stillFor(p, uid)) return;
+      if (!isOk(r)) return p.set({ label: '' });
+      const type = toRec(r.data).type;
+      if (present(type)) p.store.set('authtype', toText(type));
+      if (present(r.leixing)) p.store.set('leixing', toText(r.leixing));
+      p.set({ label: certLabel(type, r.leixing) ?? '' });
+    },
+
+    async myasa(p: P) {
+      const uid = p.state.uid;
+      const r = await p.api.get('api/app/service_mycenter', { uid });
+      if (!isRec(r) || !stillFor(p, uid)) return;
+      const s = p.state;
+      p.set({
+        income: figure(r.count, s.income),
+        orders: figure(r.list, s.orders),
+        workers: figure(r.jz, s.workers),
+        newcount: present(r.newcount) ? badge(r.newcount) : s.newcount,
+      });
+    },
+
+    async liuyan(p: P) {
+      const uid = p.state.uid;
+      const r = await p.api.post('api/app/count_liu', { uid });
+      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ liu: badge(r.count) });
+    },
+
+    async fapiao(p: P) {
+      const uid = p.state.uid;
+      const r = await p.api.post('api/app/count_fapiao', { uid });
+      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ fapiao: badge(r.count) });
+    },
+
+    async order_statistics(p: P) {
+      const uid = p.state.uid;
+      const r = await p.api.post('api/app/order_statistics', { uid, type: 2 });
+      if (!isOk(r) || !stillFor(p, uid)) return;
+      const d = toRec(r.data);
+      p.set({ taking: badge(d.data1), waiting: badge(d.data2), serving: badge(d.data3), refund: badge(d.data4) });
+    },
+
+    Time_to_refresh(p: P) {
+      p.every('mine', 5000, () => {
+        for (const op of ['liuyan', 'order_statistics', 'myasa', 'fapiao']) p.run(op);
+      });
+    },
+
+    get_avatar(p: P, url: unknown, name: unknown) {
+      const avatar = imageAddress(url);
+      p.set({ ...(avatar ? { avatar } : {}), ...(present(name) ? { name: toText(name) } : {}) });
+    },
+
+    myorder(p: P, status: unknown) {
+      p.open({ name: 'service_myorder', page: 'service_myorder', params: { status, type: 2 } });
+    },
+
+    dianji(p: P, which: unknown) {
+      const leixing = p.store.get('leixing') ?? '';
+      if (same(leixing, 1)) return p.framezuce('personal', 0);
+      if (same(which, 0)) return p.framezuce('ziliao', 0, leixing);
+      p.open({ name: 'xiangqing', page: 'xiangqing', params: { uid: p.state.uid } });
+    },
+
+    share(p: P) {
+      p.framezuce('men_fenxiang', 1);
+    },
+
+    async tishi(p: P) {
+      if (p.state.alertUp) return;
+      p.set({ alertUp: true });
+      const side = await dialogAlert(p, '升级前请将账户内余额提出,升级后可能导致之前余额不可提现', '确定', '取消');
+      p.set({ alertUp: false });
+      if (side === 'right') p.framezuce('shengji');
+    },
+
+    bankcard(p: P) {
+      p.open({ name: 'bankcard', page: 'bankcard' });
+    },
+
+    async t_bao(p: P) {
+      if (p.state.baoBusy) return;
+      const uid = p.state.uid;
+      p.set({ baoBusy: true });
+      p.ui.showProgress({ title: '请稍等...', text: '' });
+      const held = await p.api.post('api/app/cha_baozheng', { uid });
+      // a deposit is held: unfinished orders keep it
+      const orders = isOk(held) ? await p.api.post('api/app/dingdan', { uid }) : undefined;
+      // the box comes down with or without a reply
+      p.ui.hideProgress();
+      p.set({ baoBusy: false });
+      if (held === null || orders === null) return;
+      if (isOk(orders)) {
+        p.set({ alertUp: true });
+        await dialogAlert(p, '当前有未完成订单,暂无法退还保证金', '确定');
+        p.set({ alertUp: false });
+        return;
+      }
+      p.open({ name: 'service_authpay', page: 'service_authpay', params: { level_id: 15 } });
+    },
+
+    touser(p: P) {
+      p.call('service_index', null, 'closeWin');
+    },
+  },
+  view: (s, p) => {
+    const gate = (page: string, id?: unknown) => () => p.framezuce(page, id);
+    const order = (status: unknown) => () => p.run('myorder', status);
+    return (
+      <section class="mine">
+        <div class="head">
+          <img class="avatar" src={s.avatar || DEFAULT_AVATAR} alt="" />
+          <div class="who">
+            <div class="name">{s.name}</div>
+            <div class="label">{s.label}</div>
+          </div>
+          <span class="edit" onClick={() => p.run('dianji', 0)}>
+            编辑资料
+          </span>
+        </div>
+        <div class="figures">
+          <div class="fig" onClick={gate('yongjin')}>
+            <b>{s.income}</b>
+            <span>总收益</span>
+          </div>
+          <div class="fig" onClick={order(4)}>
+            <b>{s.orders}</b>
+            <span>订单量</span>
+          </div>
+          <div class="fig" onClick={gate('service_family')}>
+            <b>{s.workers}</b>
+            <span>名下工人</span>
+          </div>
+        </div>
+        <div class="shortcuts card">
+          <div class="cell" onClick={gate('yongjin')}>
+            <i class="ic ic-wallet" />
+            <span>我的钱包</span>
+          </div>
+          <div class="cell" onClick={gate('service_analysis')}>
+            <i class="ic ic-chart" />
+            <span>经营分析</span>
+          </div>
+          <div class="cell" onClick={gate('service_information')}>
+            <i class="ic ic-bell" />
+            <span>官方通知</span>
+            <Badge n={s.newcount} />
+          </div>
+        </div>
+        <img
+          class="banner share"
+          src={`${import.meta.env.BASE_URL}share-banner.svg`}
+          alt=""
+          onClick={() => p.run('share')}
+        />
+        <div class="card orders">
+          <div class="cardhead">
+            <h3>我的订单</h3>
+            <span class="more" onClick={order(0)}>
+              全部订单
+            </span>
+          </div>
+          <div class="row">
+            {(
+              [
+                ['接单中', 1, s.taking],
+                ['待服务', 2, s.waiting],
+                ['服务中', 3, s.serving],
+                ['已完成', 4, 0],
+                ['退款/纠纷', 6, s.refund],
+              ] as const
+            ).map(([t, st, n]) => (
+              <div key={t} class="cell" onClick={order(st)}>
+                <i class={`ic ic-o${st}`} />
+                <span>{t}</span>
+                <Badge n={n} />
+              </div>
+            ))}
+          </div>
+        </div>
+        {!s.upgradeHidden && (
+          <img
+            class="banner upgrade"
+            src={`${import.meta.env.BASE_URL}upgrade-banner.svg`}
+            alt=""
+            onClick={() => p.run('tishi')}
+          />
+        )}
+        <div class="card tools">
+          <div class="cardhead">
+            <h3>常用工具</h3>
+          </div>
+          <div class="grid">
+            <div class="cell" onClick={() => p.run('dianji', 2)}>
+              <i class="ic ic-shop" />
+              <span>店铺信息</span>
+            </div>
+            <div class="cell" onClick={gate('fapiao')}>
+              <i class="ic ic-invoice" />
+              <span>开具发票</span>
+              <Badge n={s.fapiao} />
+            </div>
+            <div class="cell">
+              <i class="ic ic-manage" onClick={order('0')} />
+              <span>接单管理</span>
+            </div>
+            <div class="cell" onClick={gate('service_hetong', 0)}>
+              <i class="ic ic-contract" />
+              <span>电子合同</span>
+            </div>
+            <div class="cell" onClick={gate('service_baoguang', 0)}>
+              <i class="ic ic-expose" />
+              <span>曝光台</span>
+            </div>
+            <div class="cell" onClick={gate('myliuyan', 2)}>
+              <i class="ic ic-msg" />
+              <span>我的留言</span>
+              <Badge n={s.liu} />
+            </div>
+            <div class="cell" onClick={() => p.run('bankcard')}>
+              <i class="ic ic-card" />
+              <span>绑定银行卡</span>
+            </div>
+            <div class="cell" onClick={() => p.run('t_bao')}>
+              <i class="ic ic-deposit" />
+              <span>退保证金</span>
+            </div>
+          </div>
+        </div>
+        <div class="card more">
+          <div class="cardhead">
+            <h3>更多</h3>
+          </div>
+          <ul class="list">
+            {(
+              [
+                ['客服中心', 'service_kefu'],
+                ['设置', 'set_up'],
+                ['意见反馈', 'feedback'],
+                ['平台规则', 'guide'],
+                ['关于我们', 'about'],
+              ] as const
+            ).map(([t, page]) => (
+              <li key={page} onClick={gate(page)}>
+                {t}
+              </li>
+            ))}
+          </ul>
+        </div>
+      </section>
+    );
+  },
 });

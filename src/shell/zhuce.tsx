@@ -1,0 +1,268 @@
+// The login screen: a texted code or the password signs the user in; the root's two frames are
+// refreshed for the new user and the window closes. Opening it signs the current user out.
+import { isOk, present, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/page';
+import { definePage } from '../client/page';
+import {
+  type CodeButtonState,
+  codeButtonIdle,
+  codeButtonText,
+  codeButtonUsable,
+  codeTick,
+  requestCode,
+} from '../client/smsCode';
+import { Header } from '../client/ui';
+import './zhuce.css';
+
+interface State extends CodeButtonState {
+  /** 1 the code form, 2 the password form */
+  form: number;
+  phone1: string;
+  verify: string;
+  agree1: boolean;
+  phone2: string;
+  password: string;
+  agree2: boolean;
+  /** a login request is out, or the login succeeded and the window is closing */
+  busy: boolean;
+}
+
+type P = Ctx<State>;
+
+const digits = (v: string) => v.replace(/\D/g, '').slice(0, 11);
+
+/** keys of the signed-in user; the sign-out clears them so the next user never inherits them */
+const USER_KEYS = ['leixing', 'authtype'];
+
+/** the login reply carries the phone hash in data: it stays out of the debug log */
+const LOGIN_MASK = ['data'];
+
+const leave = (p: P) => {
+  p.after(500, () => p.close());
+  p.emit('indexindex', { key1: 0 });
+};
+
+/** stores the signed-in user; false when a success reply names no user */
+function keep(p: P, r: Record<string, unknown>, phone: string): boolean {
+  const uid = toText(r.uid);
+  if (uid === '') return false;
+  p.store.set('uid', uid);
+  if (present(r.leixing) && toText(r.leixing) !== '') p.store.set('leixing', toText(r.leixing));
+  else p.store.remove('leixing');
+  p.store.set('md5tel', toText(r.data));
+  p.store.set('tel', phone);
+  return true;
+}
+
+function checks(p: P, phone: string, agree: boolean, password?: string): boolean {
+  if (phone === '') p.ui.toast('手机号码不能为空！!');
+  else if (phone.length !== 11) p.ui.toast('请输入有效的11位手机号码！!');
+  else if (password === '') p.ui.toast('请输入密码!');
+  else if (!agree) p.ui.toast('请同意服务协议!');
+  else return true;
+  return false;
+}
+
+const toastMsg = (p: P, r: unknown) => {
+  const msg = toText(toRec(r).msg);
+  if (msg) p.ui.toast(msg);
+};
+
+export default definePage({
+  name: 'zhuce',
+  state: (): State => ({
+    ...codeButtonIdle(),
+    form: 1,
+    phone1: '',
+    verify: '',
+    agree1: false,
+    phone2: '',
+    password: '',
+    agree2: false,
+    busy: false,
+  }),
+  start(p) {
+    p.store.set('uid', 0);
+    p.store.remove('uid');
+    for (const k of USER_KEYS) p.store.remove(k);
+    p.padHeader();
+    p.on('back', () => leave(p));
+    p.after(500, () => p.call('set_up', null, 'closepage'));
+  },
+  ops: {
+    popup(p: P) {
+      return requestCode(p, p.state.phone1);
+    },
+
+    time(p: P) {
+      codeTick(p);
+    },
+
+    async submit(p: P) {
+      if (p.state.busy) return;
+      const phone = p.state.phone1;
+      if (!checks(p, phone, p.state.agree1)) return;
+      p.set({ busy: true });
+      const r = await p.api.post('api/app/register', { phone, verify: p.state.verify }, { mask: LOGIN_MASK });
+      if (r === null) return p.set({ busy: false });
+      const rec = toRec(r);
+      if (!isOk(r) || !keep(p, rec, phone)) {
+        p.set({ busy: false });
+        return toastMsg(p, r);
+      }
+      toastMsg(p, r);
+      const uid = toText(rec.uid);
+      p.call('root', 'service_frame1', 'setuid', uid);
+      for (const op of ['myqone', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
+        p.call('root', 'service_frame1', op);
+      }
+      p.call('root', 'service_frame0', 'setuid', uid);
+      for (const op of ['new_isauth', 'order_status', 'Time_to_refresh']) p.call('root', 'service_frame0', op);
+      p.after(1000, () => p.close());
+      p.emit('indexindex', { key1: 0 });
+    },
+
+    async submit1(p: P) {
+      if (p.state.busy) return;
+      const phone = p.state.phone2;
+      if (!checks(p, phone, p.state.agree2, p.state.password)) return;
+      p.set({ busy: true });
+      const r = await p.api.post('api/app/register_mima', { phone, password: p.state.password }, { mask: LOGIN_MASK });
+      if (r === null) return p.set({ busy: false });
+      const rec = toRec(r);
+      if (!isOk(r) || !keep(p, rec, phone)) {
+        p.set({ busy: false });
+        return toastMsg(p, r);
+      }
+      void p.run('setalias');
+      toastMsg(p, r);
+      p.after(500, () => p.close());
+      p.emit('indexindex', { key1: 0 });
+      p.call('root', 'service_frame1', 'start');
+      // the home frame takes the new user too, as after a code login
+      p.call('root', 'service_frame0', 'setuid', toText(rec.uid));
+      for (const op of ['new_isauth', 'order_status', 'Time_to_refresh']) p.call('root', 'service_frame0', op);
+    },
+
+    async setalias(p: P) {
+      const alias = p.store.get('md5tel') ?? '';
+      const tel = p.store.get('tel') ?? '';
+      let bound = false;
+      try {
+        bound = await p.plugins.push.bind(alias, [tel]);
+      } catch {
+        bound = false;
+      }
+      p.store.set('bindpush', bound ? 1 : 0);
+    },
+
+    qiehuan(p: P, n: unknown) {
+      p.set({ form: String(n) === '1' ? 1 : 2 });
+    },
+
+    agreement(p: P) {
+      p.framezuce('agreement');
+    },
+
+    closeWin(p: P) {
+      p.close();
+    },
+  },
+  view: (s, p) => {
+    const agree = s.form === 1 ? s.agree1 : s.agree2;
+    const toggle = () => p.set(s.form === 1 ? { agree1: !s.agree1 } : { agree2: !s.agree2 });
+    return (
+      <div class="login">
+        <Header title="登录" onBack={() => leave(p)} />
+        <div class="loginbody">
+          <h2 class="formlabel">登录</h2>
+          {s.form === 1 ? (
+            <form class="fields" onSubmit={(e) => e.preventDefault()}>
+              <label class="field">
+                <span>手机号</span>
+                <input
+                  type="tel"
+                  inputMode="numeric"
+                  maxLength={11}
+                  placeholder="手机号"
+                  value={s.phone1}
+                  onInput={(e) => p.set({ phone1: digits(e.currentTarget.value) })}
+                />
+              </label>
+              <label class="field">
+                <span>验证码</span>
+                <input
+                  type="text"
+                  inputMode="numeric"
+                  maxLength={4}
+                  autoComplete="one-time-code"
+                  placeholder="验证码"
+                  value={s.verify}
+                  onInput={(e) => p.set({ verify: e.currentTarget.value.slice(0, 4) })}
+                />
+                <button type="button" class="codebtn" disabled={!codeButtonUsable(s)} onClick={() => p.run('popup')}>
+                  {codeButtonText(s)}
+                </button>
+              </label>
+              <div class="links">
+                <span class="link" onClick={() => p.run('qiehuan', 2)}>
+                  密码登录
+                </span>
+                <span class="link" onClick={() => p.framezuce('login')}>
+                  手机注册
+                </span>
+              </div>
+            </form>
+          ) : (
+            <form class="fields" onSubmit={(e) => e.preventDefault()}>
+              <label class="field">
+                <span>手机号</span>
+                <input
+                  type="tel"
+                  inputMode="numeric"
+                  maxLength={11}
+                  placeholder="手机号"
+                  value={s.phone2}
+                  onInput={(e) => p.set({ phone2: digits(e.currentTarget.value) })}
+                />
+              </label>
+              <label class="field">
+                <span>密码</span>
+                <input
+                  type="password"
+                  autoComplete="current-password"
+                  placeholder="密码"
+                  value={s.password}
+                  onInput={(e) => p.set({ password: e.currentTarget.value })}
+                />
+              </label>
+              <div class="links">
+                <span class="link" onClick={() => p.run('qiehuan', 1)}>
+                  验证码登录
+                </span>
+                <span class="link" onClick={() => p.framezuce('login')}>
+                  手机注册
+                </span>
+              </div>
+            </form>
+          )}
+          <div class="consent">
+            <button type="button" class={`check${agree ? ' on' : ''}`} aria-pressed={agree} onClick={toggle} />
+            <span onClick={toggle}>我已经同意</span>
+            <span class="link" onClick={() => p.run('agreement')}>
+              《Pelmora》
+            </span>
+          </div>
+          <button
+            type="button"
+            class="submit"
+            disabled={s.busy}
+            onClick={() => p.run(s.form === 1 ? 'submit' : 'submit1')}
+          >
+            登录
+          </button>
+        </div>
+      </div>
+    );
+  },
+});
