@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { settings } from '../src/client/settings';
 import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
+import { longPress } from '../src/platform/device/longPress';
 import { createFeedback, type FeedbackEvent } from '../src/platform/feedback';
 import type {
   CaptureOptions,
@@ -17,6 +18,7 @@ import type {
   PickerOptions,
   Picture,
   Plugins,
+  ShareResult,
   Store,
   Sys,
 } from '../src/platform/index';
@@ -123,6 +125,12 @@ function fakeHttp(server: FakeServer): Http {
 }
 
 export interface FakeDevices extends Devices {
+  /** how many page captures were asked, and what the next one returns (null: it failed) */
+  pageShots: number;
+  pageShot: string | null;
+  /** every download asked, and the state the next ones end in */
+  downloads: { url: string; savePath: string; cache?: boolean; allowResume?: boolean }[];
+  downloadState: 'finished' | 'failed';
   /** what each capture was asked for */
   captures: CaptureOptions[];
   /** pictures the next captures return, in order (null: cancelled); when empty a fresh one */
@@ -145,6 +153,19 @@ export interface FakeDevices extends Devices {
 function fakeDevices(): FakeDevices {
   let shots = 0;
   const d: FakeDevices = {
+    pageShots: 0,
+    pageShot: 'data:image/png;base64,UE5H',
+    downloads: [],
+    downloadState: 'finished',
+    capturePage: async () => {
+      d.pageShots++;
+      return d.pageShot;
+    },
+    longPress,
+    download: async (o) => {
+      d.downloads.push(o);
+      return { state: d.downloadState, savePath: o.savePath };
+    },
     captures: [],
     pictures: [],
     grantOnRequest: new Set(),
@@ -191,7 +212,9 @@ export interface FakePlugins extends Plugins {
   pushBinds: { alias: string; tags: string[] }[];
   pushResult: boolean;
   miniPrograms: { appId: string; userName: string; path: string; type: string }[];
-  shares: { appId: string; scene: string; file: string }[];
+  shares: { appId: string; scene: string; file: string; thumb?: string }[];
+  /** what the next image shares answer */
+  shareResult: ShareResult;
   payments: unknown[];
 }
 
@@ -201,6 +224,7 @@ function fakePlugins(): FakePlugins {
     pushResult: true,
     miniPrograms: [],
     shares: [],
+    shareResult: { ok: true },
     payments: [],
     push: {
       bind: async (alias, tags) => {
@@ -212,7 +236,7 @@ function fakePlugins(): FakePlugins {
       launchMiniProgram: (o) => void f.miniPrograms.push(o),
       shareImage: async (o) => {
         f.shares.push(o);
-        return true;
+        return f.shareResult;
       },
     },
     paykit: { pay: (c) => void f.payments.push(c) },
@@ -324,6 +348,16 @@ export class Scope {
       this.el.querySelector<HTMLInputElement>(field.match(/^[#.[a-z]/i) ? field : '\u0000');
     if (!el) throw new Error(`no field ${field}`);
     return el;
+  }
+
+  /** a press held on the element matching the selector for ms (a long press by default) */
+  async hold(selector: string, ms = 600): Promise<void> {
+    const el = this.el.querySelector<HTMLElement>(selector);
+    if (!el) throw new Error(`no ${selector} to hold`);
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 5, clientY: 5 }));
+    await this.app.advance(ms);
+    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    await this.app.settle();
   }
 
   /** the container's scroll-to-bottom event for this page */

@@ -131,7 +131,34 @@ export interface PickerOptions {
   selected?: number;
 }
 
+/** handlers a view spreads on an element to get a long press on it */
+export interface LongPressHandlers {
+  onPointerDown(e: PointerEvent): void;
+  onPointerMove(e: PointerEvent): void;
+  onPointerUp(): void;
+  onPointerLeave(): void;
+  onPointerCancel(): void;
+  onContextMenu(e: Event): void;
+}
+
+/** a file fetched into a local path of the app's own file area */
+export interface DownloadOptions {
+  url: string;
+  savePath: string;
+  cache?: boolean;
+  allowResume?: boolean;
+}
+
+export interface DownloadResult {
+  state: 'finished' | 'failed';
+  savePath: string;
+}
+
 export interface Devices {
+  /** the whole rendered app as a PNG data URL, or null when the capture failed */
+  capturePage(): Promise<string | null>;
+  longPress(fn: () => void): LongPressHandlers;
+  download(o: DownloadOptions): Promise<DownloadResult>;
   /** resolves to the picture, or null when cancelled or failed */
   capture(o: CaptureOptions): Promise<Picture | null>;
   /** resolves to the chosen entry's index, or null for cancel */
@@ -149,11 +176,14 @@ export interface Devices {
   closeApp(): void;
 }
 
+/** a share's outcome: done, or the plug-in's error code (-1 WeChat missing, 2 cancelled by the user) */
+export type ShareResult = { ok: true } | { ok: false; code: number };
+
 export interface Plugins {
   push: { bind(alias: string, tags: string[]): Promise<boolean> };
   wechat: {
     launchMiniProgram(o: { appId: string; userName: string; path: string; type: 'release' }): void;
-    shareImage(o: { appId: string; scene: 'session' | 'timeline'; file: string }): Promise<boolean>;
+    shareImage(o: { appId: string; scene: 'session' | 'timeline'; file: string; thumb?: string }): Promise<ShareResult>;
   };
   paykit: { pay(charge: unknown): void };
 }

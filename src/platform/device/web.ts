@@ -5,7 +5,10 @@ import { showPicker } from './picker';
 
 const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
 
-export function createWebDevices(ui: () => Feedback, onClose: () => void): Devices {
+export function createWebDevices(
+  ui: () => Feedback,
+  onClose: () => void,
+): Omit<Devices, 'capturePage' | 'longPress' | 'download'> {
   const granted = new Set<PermissionKind>();
   return {
     capture: capturePicture,

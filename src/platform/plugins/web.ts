@@ -23,7 +23,7 @@ export function createWebPlugins(): Plugins {
       },
       async shareImage(o) {
         rec('wechat', 'shareImage', o);
-        return true;
+        return { ok: true };
       },
     },
     paykit: {

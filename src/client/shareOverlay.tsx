@@ -1,0 +1,18 @@
+// The poster screens' share overlay: a close picture and the two WeChat shares.
+const asset = (f: string) => `${import.meta.env.BASE_URL}${f}`;
+
+export function ShareOverlay(props: { onClose(): void; onShare(op: 'fenxiang' | 'fenxiangpeng'): void }) {
+  return (
+    <div class="share-mask">
+      <img class="share-close" src={asset('close.svg')} alt="关闭" onClick={props.onClose} />
+      <div class="share-buttons">
+        <button type="button" onClick={() => props.onShare('fenxiang')}>
+          分享好友
+        </button>
+        <button type="button" onClick={() => props.onShare('fenxiangpeng')}>
+          分享朋友圈
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+// The share poster: a long press on the QR image captures the screen, the server stores it, and the
+// stored picture is shared to a WeChat chat or to Moments.
+import { isOk, isRec, toText } from '../client/coerce';
+import { definePage } from '../client/page';
+import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
+import { settings } from '../client/settings';
+import { ShareOverlay } from '../client/shareOverlay';
+import { Header } from '../client/ui';
+import './poster.css';
+
+const asset = (f: string) => `${import.meta.env.BASE_URL}${f}`;
+
+export default definePage({
+  name: 'men_fenxiang',
+  state: () => ({ ...posterState(), qr: '', title: '', height: 0 }),
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '' });
+    void loadQr(p, { uid: p.state.uid, id: 1, type: 'qiye' });
+    p.padHeader();
+    p.run('aaa');
+    // the poster fills the page below the safe areas, less 40
+    p.set({ height: Math.max(0, p.sys.winHeight - p.sys.statusBarHeight - 40) });
+  },
+  ops: {
+    async aaa(p) {
+      const r = await p.api.post('api/app/aaa', { uid: p.state.uid });
+      if (isOk(r) && isRec(r.data)) p.set({ title: toText(r.data.title) });
+    },
+    capture: (p) => storePoster(p),
+    fenxiang: (p) =>
+      sharePoster(p, {
+        appId: settings.wx_appid,
+        scene: 'session',
+        savePath: posterFile(p.state.uid, 'jpg'),
+        reportErrors: true,
+      }),
+    fenxiangpeng: (p) =>
+      sharePoster(p, {
+        appId: settings.wx_appid,
+        scene: 'timeline',
+        savePath: posterFile(p.state.uid, 'jpg'),
+        reportErrors: true,
+      }),
+    guan: (p) => p.set({ overlay: false }),
+  },
+  view: (s, p) => (
+    <div class="poster-page">
+      <Header title={s.title} onBack={() => p.close()} />
+      <div class="poster" style={s.height ? { height: `${s.height}px` } : {}}>
+        <img class="poster-bg" src={asset('poster.svg')} alt="" draggable={false} />
+        <div class="qr-frame">
+          {s.qr && (
+            <img class="qr" src={s.qr} alt="" draggable={false} {...p.device.longPress(() => p.run('capture'))} />
+          )}
+        </div>
+      </div>
+      {s.overlay && <ShareOverlay onClose={() => p.run('guan')} onShare={(op) => p.run(op)} />}
+    </div>
+  ),
+});
