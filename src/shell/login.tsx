@@ -1,0 +1,149 @@
+// Registration: an account from a phone number, a password and a texted code; the new user is
+// signed in and the mine frame shows them.
+import { isOk, present, toText } from '../client/coerce';
+import { type Ctx, definePage } from '../client/page';
+import { codeButtonIdle, codeButtonText, codeButtonUsable, codeTick, requestCode } from '../client/smsCode';
+import { Header } from '../client/ui';
+import './signin.css';
+
+const state = () => ({ ...codeButtonIdle(), phone: '', password: '', verify: '', agreed: false, busy: false });
+type S = ReturnType<typeof state>;
+
+const digits = (v: string) => v.replace(/\D/g, '').slice(0, 11);
+const typedValue = (e: Event) => (e.currentTarget as HTMLInputElement).value;
+
+/** the first failed check's toast, or null when the form may be sent */
+function check(s: S): string | null {
+  if (!s.agreed) return '请同意服务协议!';
+  if (s.phone === '') return '手机号码不能为空！!';
+  if (s.phone.length !== 11) return '请输入有效的11位手机号码！!';
+  if (s.password === '') return '请输入密码!';
+  if (s.password.length < 6 || s.password.length > 18) return '请输入长度在6-18位的密码!';
+  return null;
+}
+
+const keep = (p: Ctx<S>, key: string, v: unknown) => {
+  if (present(v)) p.store.set(key, toText(v));
+  else p.store.remove(key);
+};
+
+export default definePage({
+  name: 'login',
+  state,
+  start(p) {
+    // the user reads the texted code in another app: only a window of this app covering it closes it
+    p.on('hidden', () => p.close());
+    p.on('back', () => {
+      p.emit('indexindex', { key1: 0 });
+      p.close();
+    });
+    p.padHeader();
+  },
+  ops: {
+    popup(p) {
+      return requestCode(p, p.state.phone, '请输入有效的11位手机号码！!');
+    },
+    time(p) {
+      codeTick(p);
+    },
+    agreement(p) {
+      p.framezuce('agreement');
+    },
+    async submit(p) {
+      if (p.state.busy) return;
+      const bad = check(p.state);
+      if (bad) return p.ui.toast(bad);
+      const { phone, password, verify } = p.state;
+      p.set({ busy: true });
+      const r = await p.api.post('api/app/login', { phone, password, verify }, { mask: ['data'] });
+      if (!isOk(r)) {
+        p.set({ busy: false });
+        const msg = toText(r?.msg);
+        if (r !== null && msg) p.ui.toast(msg);
+        return;
+      }
+      const uid = toText(r.uid);
+      p.store.set('uid', uid);
+      keep(p, 'leixing', r.leixing);
+      keep(p, 'md5tel', r.data);
+      p.store.set('tel', phone);
+      const msg = toText(r.msg);
+      if (msg) p.ui.toast(msg);
+      p.emit('indexindex', { key1: 0 });
+      for (const [op, ...args] of [
+        ['setuid', uid],
+        ['myqone'],
+        ['liuyan'],
+        ['order_statistics'],
+        ['Time_to_refresh'],
+        ['fapiao'],
+      ])
+        p.call('root', 'service_frame1', op, ...args);
+      // busy stays set: the window closes and takes no second registration
+      p.after(1000, () => p.close());
+    },
+  },
+  view: (s, p) => (
+    <div class="signin">
+      <Header title="注册" />
+      <div class="form">
+        <h2 class="label">注册</h2>
+        <label class="row">
+          <span>手机号</span>
+          <input
+            type="tel"
+            inputMode="numeric"
+            maxLength={11}
+            placeholder="手机号"
+            value={s.phone}
+            onInput={(e) => p.set({ phone: digits(typedValue(e)) })}
+          />
+        </label>
+        <label class="row">
+          <span>密码</span>
+          <input
+            type="password"
+            autoComplete="new-password"
+            placeholder="密码长度为6-18"
+            value={s.password}
+            onInput={(e) => p.set({ password: typedValue(e) })}
+          />
+        </label>
+        <label class="row">
+          <span>验证码</span>
+          <input
+            type="text"
+            inputMode="numeric"
+            maxLength={4}
+            placeholder="验证码"
+            value={s.verify}
+            onInput={(e) => p.set({ verify: typedValue(e) })}
+          />
+          <button type="button" class="code" disabled={!codeButtonUsable(s)} onClick={() => p.run('popup')}>
+            {codeButtonText(s)}
+          </button>
+        </label>
+        <div class="links">
+          <span class="link" onClick={() => p.framezuce('zhuce')}>
+            登录
+          </span>
+        </div>
+        <div class="consent">
+          <span
+            class={`toggle${s.agreed ? ' on' : ''}`}
+            role="checkbox"
+            aria-checked={s.agreed}
+            onClick={() => p.set({ agreed: !s.agreed })}
+          />
+          <span onClick={() => p.set({ agreed: !s.agreed })}>我已经同意</span>
+          <span class="link" onClick={() => p.run('agreement')}>
+            《Pelmora》
+          </span>
+        </div>
+        <button type="button" class="primary" disabled={s.busy} onClick={() => p.run('submit')}>
+          注册
+        </button>
+      </div>
+    </div>
+  ),
+});

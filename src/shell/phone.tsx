@@ -1,0 +1,92 @@
+// Change of the account's phone number after a code texted to the new number.
+import { isOk, toText } from '../client/coerce';
+import { definePage } from '../client/page';
+import { codeButtonIdle, codeButtonText, codeButtonUsable, codeTick, requestCode } from '../client/smsCode';
+import './signin.css';
+
+const state = () => ({ ...codeButtonIdle(), uid: '', current: '', phone: '', verify: '', busy: false });
+
+const typedValue = (e: Event) => (e.currentTarget as HTMLInputElement).value;
+
+export default definePage({
+  name: 'phone',
+  state,
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '' });
+    p.run('get_phone');
+    p.padHeader();
+  },
+  ops: {
+    get_phone(p) {
+      p.set({ current: p.store.get('tel') ?? '' });
+    },
+    popup(p) {
+      return requestCode(p, p.state.phone, '请输入有效的11位手机号码！!');
+    },
+    time(p) {
+      codeTick(p);
+    },
+    async submit(p) {
+      if (p.state.busy) return;
+      const { phone, current, uid, verify } = p.state;
+      if (phone === '') return p.ui.toast('手机号码不能为!');
+      if (phone.length !== 11) return p.ui.toast('请输入有效的手机号码！!');
+      if (phone === current) return p.ui.toast('两个手机号不能相同!');
+      p.set({ busy: true });
+      const r = await p.api.post('api/app/account', { phone, id: uid, verify });
+      if (!isOk(r)) {
+        p.set({ busy: false });
+        const msg = toText(r?.msg);
+        if (r !== null && msg) p.ui.toast(msg);
+        return;
+      }
+      // the stored number follows the account: it is the push tag and the next "当前手机号"
+      p.store.set('tel', phone);
+      p.set({ current: phone });
+      const msg = toText(r.msg);
+      if (msg) p.ui.toast(msg);
+      p.after(2000, () => p.close());
+    },
+  },
+  view: (s, p) => (
+    <div class="signin phone">
+      <header class="header empty" />
+      <div class="form">
+        <div class="en">SET MOBILE</div>
+        <h2 class="label">更换手机号</h2>
+        <label class="row">
+          <span>当前手机号</span>
+          <input type="tel" readOnly value={s.current} />
+        </label>
+        <label class="row">
+          <span>新手机号</span>
+          <input
+            type="tel"
+            inputMode="numeric"
+            maxLength={11}
+            placeholder="新手机号"
+            value={s.phone}
+            onInput={(e) => p.set({ phone: typedValue(e).replace(/\D/g, '').slice(0, 11) })}
+          />
+        </label>
+        <label class="row">
+          <span>验证码</span>
+          <input
+            type="text"
+            inputMode="numeric"
+            maxLength={4}
+            placeholder="验证码"
+            value={s.verify}
+            onInput={(e) => p.set({ verify: typedValue(e) })}
+          />
+          <button type="button" class="code" disabled={!codeButtonUsable(s)} onClick={() => p.run('popup')}>
+            {codeButtonText(s)}
+          </button>
+        </label>
+        <button type="button" class="primary" disabled={s.busy} onClick={() => p.run('submit')}>
+          确定
+        </button>
+      </div>
+    </div>
+  ),
+});
