@@ -1,6 +1,6 @@
 // Registration: an account from a phone number, a password and a texted code; the new user is
 // signed in and the mine frame shows them.
-import { isOk, present, toText } from '../client/coerce';
+import { isOk, present, toRec, toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
 import { codeButtonIdle, codeButtonText, codeButtonUsable, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
@@ -58,7 +58,7 @@ export default definePage({
       const r = await p.api.post('api/app/login', { phone, password, verify }, { mask: ['data'] });
       if (!isOk(r)) {
         p.set({ busy: false });
-        const msg = toText(r?.msg);
+        const msg = toText(toRec(r).msg);
         if (r !== null && msg) p.ui.toast(msg);
         return;
       }

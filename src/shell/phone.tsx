@@ -1,5 +1,5 @@
 // Change of the account's phone number after a code texted to the new number.
-import { isOk, toText } from '../client/coerce';
+import { isOk, toRec, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import { codeButtonIdle, codeButtonText, codeButtonUsable, codeTick, requestCode } from '../client/smsCode';
 import './signin.css';
@@ -36,7 +36,7 @@ export default definePage({
       const r = await p.api.post('api/app/account', { phone, id: uid, verify });
       if (!isOk(r)) {
         p.set({ busy: false });
-        const msg = toText(r?.msg);
+        const msg = toText(toRec(r).msg);
         if (r !== null && msg) p.ui.toast(msg);
         return;
       }
