@@ -132,6 +132,7 @@ export default definePage({
           <span
             class={`toggle${s.agreed ? ' on' : ''}`}
             role="checkbox"
+            tabIndex={0}
             aria-checked={s.agreed}
             onClick={() => p.set({ agreed: !s.agreed })}
           />
