@@ -2,6 +2,8 @@
 // jsdom, not happy-dom: happy-dom lets DOMPurify pass scripts through.
 import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
+import { routes } from '../../devserver/routes/info';
+import { bootApp } from '../../test/harness';
 import { SafeHtml, sanitize } from './safeHtml';
 
 const evil = [
@@ -34,5 +36,18 @@ describe('server HTML', () => {
 
   it.each([null, undefined, 3, { a: 1 }])('shows nothing for a non-text %j', (v) => {
     expect(sanitize(v)).toBe('');
+  });
+
+  it.each([
+    ['agreement', 'api/app/agreement', {}, '本协议的解释权归平台所有'],
+    ['ptgz_details', 'api/app/ptgz_details', { id: '2' }, '查看详情'],
+  ])('the %s page shows the stand-in text with nothing that runs', async (page, path, fields, shown) => {
+    const reply = routes[path]({ method: 'POST', path, fields });
+    expect(JSON.stringify(reply)).toMatch(/<script|javascript:/);
+    const app = await bootApp({ server: { [path]: reply }, open: { page, params: fields } });
+    const body = app.win(page).query('.info-body') as HTMLElement;
+    expect(body.textContent).toContain(shown);
+    expect(body.querySelector('script, [onerror], [onclick], [href^="javascript"]')).toBeNull();
+    expect((window as unknown as Record<string, unknown>).__agreementScript).toBeUndefined();
   });
 });
