@@ -1,0 +1,304 @@
+// The demand detail: one demand, its pictures, the call with the membership gate, a message to
+// the publisher and, in the provider view, the grab and the step to the contract.
+import { dial, yy } from '../client/callGate';
+import { isOk, isRec, present, type Rec, same, toNum, toRec, toText } from '../client/coerce';
+import { dialogAlert } from '../client/dialogAlert';
+import { imgUrl } from '../client/img';
+import {
+  closedBox,
+  closeMessage,
+  type MessageBox,
+  MessageDialog,
+  openMessage,
+  sendMessage,
+  typeMessage,
+} from '../client/messageDialog';
+import { refreshOrderBadges } from '../client/orderBadges';
+import { type Ctx, definePage } from '../client/page';
+import { viewPhoto } from '../client/photoViewer';
+import { settings } from '../client/settings';
+import { Header } from '../client/ui';
+import { dtck } from '../client/viewRecord';
+import './xuqiuxiangqing.css';
+
+interface Detail {
+  id: string;
+  uid: string;
+  /** the provider view */
+  provider: boolean;
+  loaded: boolean;
+  address: string;
+  price: string;
+  input_date: string;
+  content: string;
+  images: string[];
+  /** the publisher, kept for the call, the grab and the message */
+  pubUid: unknown;
+  phone: string;
+  amount: unknown;
+  xiangmujine: unknown;
+  level: unknown;
+  showYy: boolean;
+  showGrab: boolean;
+  /** the grab id behind "去发起合同"; null while none is known */
+  gid: unknown;
+  /** a grab is out: "抢单" takes no second tap */
+  grabbing: boolean;
+  tan: MessageBox;
+  payType: string;
+  order_id: string;
+  orderNo: string;
+  /** the result check runs only while this is 1 */
+  status: number;
+}
+
+/** the first three digits, "****" and the digits eight to eleven */
+export const maskPhone = (phone: string): string =>
+  phone === '' ? '' : `${phone.slice(0, 3)}****${phone.slice(7, 11)}`;
+
+/** the picture keys of a comma list, empty entries skipped */
+export const pictureKeys = (v: unknown): string[] =>
+  toText(v)
+    .split(',')
+    .map((k) => k.trim())
+    .filter((k) => k !== '');
+
+const armCheck = (p: Ctx<Detail>) => p.on('resume', () => void p.run('jianting'));
+
+const paying = (p: Ctx<Detail>) => p.ui.showProgress({ title: '请稍等...', text: '正在调取支付...' });
+
+export default definePage({
+  name: 'xuqiuxiangqing',
+  state: (): Detail => ({
+    id: '',
+    uid: '',
+    provider: false,
+    loaded: false,
+    address: '',
+    price: '',
+    input_date: '',
+    content: '',
+    images: [],
+    pubUid: null,
+    phone: '',
+    amount: null,
+    xiangmujine: null,
+    level: null,
+    showYy: true,
+    showGrab: true,
+    gid: null,
+    grabbing: false,
+    tan: closedBox(),
+    payType: '',
+    order_id: '',
+    orderNo: '',
+    status: 1,
+  }),
+  start(p) {
+    p.set({ id: toText(p.params.id), provider: same(p.params.jc, 1), uid: p.store.get('uid') ?? '' });
+    p.run('xmxq');
+    p.padHeader();
+  },
+  ops: {
+    async xmxq(p) {
+      const r = await p.api.get('api/app/xuqiuxiangqing', { id: p.state.id, uid: p.state.uid });
+      if (!isRec(r)) return;
+      const patch: Partial<Detail> = {
+        loaded: true,
+        phone: toText(r.phone),
+        images: pictureKeys(r.image),
+        pubUid: r.uid,
+        address: toText(r.address),
+        input_date: toText(r.input_date),
+        price: r.price === null ? '' : toText(r.price),
+        content: toText(r.content),
+        amount: r.price,
+        xiangmujine: r.xiangmujine,
+        level: r.level,
+      };
+      if (toNum(r.gid) > 0) {
+        patch.showGrab = false;
+        if (same(r.faqi, 0)) patch.gid = r.gid;
+      }
+      if (toNum(r.take_orders) > 1) patch.showYy = false;
+      if (present(r.service_uid)) patch.showGrab = false;
+      p.set(patch);
+      if (present(r.id)) void p.run('dtck', r.id);
+    },
+    dtck: (p, viewId: unknown) => dtck(p, viewId, 2),
+    img: (p, url: string) => viewPhoto(p, url),
+    yy(p) {
+      if (!p.state.loaded) return;
+      const s = p.state;
+      return yy(p, { pid: s.id, phone: s.phone, amount: s.amount, xiangmujine: s.xiangmujine, level: s.level });
+    },
+    async grab(p) {
+      if (p.state.grabbing) return;
+      if (same(p.state.uid, p.state.pubUid)) {
+        p.ui.toast('不能接自己发的单');
+        return;
+      }
+      p.set({ grabbing: true });
+      try {
+        const due = await p.api.post('api/ms/myordercount', { uid: p.state.uid });
+        if (due === null) return;
+        if (isOk(due)) {
+          const info = toRec(due.info);
+          p.open({
+            name: 'service_authpay',
+            page: 'service_authpay',
+            params: { money: toText(info.bomlimit), level_id: toText(info.level_id) },
+          });
+          return;
+        }
+        const r = await p.api.post('api/app/grab_single', { uid: p.state.uid, pid: p.state.id });
+        if (r === null) return;
+        const msg = toText((r as Rec).msg);
+        if (isOk(r)) {
+          refreshOrderBadges(p);
+          if (msg) p.ui.toast(msg);
+          p.set({ showGrab: false, gid: present(r.gid) ? r.gid : '' });
+        } else if (msg) p.ui.toast(msg);
+      } finally {
+        p.set({ grabbing: false });
+      }
+    },
+    createHT(p) {
+      p.open({
+        name: 'service_hetongFaqi',
+        page: 'service_hetongFaqi',
+        params: { project_id: p.state.id, gid: p.state.gid },
+      });
+    },
+    newopen(p) {
+      p.ui.showProgress({ title: '请稍等...', text: '' });
+      p.after(500, () => {
+        p.ui.hideProgress();
+        p.open({ name: 'service_myorder', page: 'service_myorder', params: { status: 1, type: 2 } });
+      });
+    },
+    close: (p) => void p.after(500, () => p.close()),
+    tan: (p) => openMessage(p, 'tan', p.state.pubUid),
+    tanOk: (p) =>
+      sendMessage(p, 'tan', (content) => ({
+        content,
+        cid: toText(p.state.pubUid),
+        uid: p.state.uid,
+        ...(p.state.provider ? { leixing: p.store.get('leixing') ?? '', type: 2 } : {}),
+      })),
+    async payment(p) {
+      const how = await dialogAlert(p, '请选择支付方式', '支付宝', '微信');
+      const uid = p.state.uid;
+      if (how === 'left') {
+        p.set({ payType: 'wx_pub' });
+        const r = await p.api.post('api/app/addorder', { uid, pid: p.state.id });
+        if (r === null) return;
+        if (!isOk(r)) return p.ui.toast(toText((r as Rec).msg), { duration: 3000 });
+        const orderNo = toText(r.orderNo);
+        p.set({ orderNo });
+        armCheck(p);
+        paying(p);
+        p.plugins.wechat.launchMiniProgram({
+          appId: settings.wx_appid2,
+          userName: settings.mini_user2,
+          type: 'release',
+          path: `pages/index/index?orderno=${encodeURIComponent(orderNo)}`,
+        });
+        return;
+      }
+      p.set({ payType: 'alipay_wap' });
+      const r = await p.api.post('api/app/project_pay', { uid, pid: p.state.id });
+      if (r === null) return;
+      if (!isRec(r) || r.status !== 'succeeded') {
+        return p.ui.toast(toText(toRec(toRec(r).data).error_msg), { duration: 3000 });
+      }
+      p.set({ order_id: toText(r.id) });
+      armCheck(p);
+      paying(p);
+      p.plugins.paykit.pay(r);
+    },
+    async jianting(p) {
+      if (p.state.status !== 1) return;
+      p.set({ status: 2 });
+      const r =
+        p.state.payType === 'alipay_wap'
+          ? await p.api.post('api/app/pay_notify', { order_id: p.state.order_id })
+          : await p.api.post('api/app/getOrder_id', { orderNo: p.state.orderNo });
+      p.ui.hideProgress();
+      if (r === null) {
+        // no answer: the next return to the app asks again
+        p.set({ status: 1 });
+        return;
+      }
+      if (isRec(r) && r.status === 'succeeded') {
+        p.ui.toast('支付成功~', { duration: 3000 });
+        dial(p, p.state.phone);
+        return;
+      }
+      p.set({ status: 1 });
+      p.ui.toast('支付失败~', { duration: 3000 });
+    },
+  },
+  view: (s, p) => (
+    <div class="demand-detail">
+      <Header title="" onBack={() => p.close()} />
+      <div class="detail-body">
+        <h2>项目详情</h2>
+        <dl class="detail-lines">
+          <div>
+            <dt>地址</dt>
+            <dd>{s.address}</dd>
+          </div>
+          <div>
+            <dt>预估金额</dt>
+            <dd>{s.price}</dd>
+          </div>
+          <div>
+            <dt>预估用人时间</dt>
+            <dd>{s.input_date}</dd>
+          </div>
+          <div>
+            <dt>电话</dt>
+            <dd>{maskPhone(s.phone)}</dd>
+          </div>
+        </dl>
+        <h3>现场图片</h3>
+        <div class="detail-pictures">
+          {s.images.map((k) => (
+            <img key={k} src={imgUrl(k, 120, 120)} alt="现场图片" onClick={() => p.run('img', imgUrl(k))} />
+          ))}
+        </div>
+        <h3>详细描述</h3>
+        <p class="detail-content">{s.content}</p>
+      </div>
+      <div class="detail-actions">
+        {s.showYy && (
+          <button type="button" onClick={() => p.run('yy')}>
+            预约
+          </button>
+        )}
+        {s.provider && s.showGrab && (
+          <button type="button" class="primary" disabled={s.grabbing} onClick={() => p.run('grab')}>
+            抢单
+          </button>
+        )}
+        {s.provider && s.gid !== null && (
+          <button type="button" class="primary" onClick={() => p.run('createHT')}>
+            去发起合同
+          </button>
+        )}
+        {s.provider && (
+          <button type="button" onClick={() => p.run('tan')}>
+            咨询
+          </button>
+        )}
+      </div>
+      <MessageDialog
+        box={s.tan}
+        onInput={(t) => typeMessage(p, 'tan', t)}
+        onCancel={() => closeMessage(p, 'tan')}
+        onOk={() => p.run('tanOk')}
+      />
+    </div>
+  ),
+});
