@@ -1,0 +1,57 @@
+// The exposure board: official posts with pictures; only the first page is ever asked.
+import { toList, toText } from '../client/coerce';
+import { webUrl } from '../client/img';
+import { type Ctx, definePage } from '../client/page';
+import { emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { shellWindow } from '../client/shellWindow';
+import './team.css';
+
+export default shellWindow({ name: 'service_baoguang', title: '曝光台' });
+
+const asset = (f: string) => `${import.meta.env.BASE_URL}${f}`;
+
+type S = { posts: Paged };
+
+const spec = (_p: Ctx<S>): PagingSpec => ({
+  list: 'posts',
+  path: 'api/app/baoguang',
+  fields: (page) => ({ page }),
+  endLine: false,
+});
+
+export const content = definePage({
+  name: 'service_baoguang_content',
+  state: (): S => ({ posts: emptyPaged() }),
+  start(p) {
+    p.set({ posts: { ...emptyPaged(), gen: p.state.posts.gen + 1 } });
+    p.run('get_list');
+  },
+  ops: {
+    get_list: (p) => loadPage(p, spec(p)),
+  },
+  view: (s) => (
+    <div class="baoguang">
+      <img class="banner" src={asset('baoguang.svg')} alt="" />
+      {s.posts.rows.map((post, i) => (
+        <article key={i} class="post">
+          <div class="post-head">
+            <img src={asset('official.svg')} alt="" />
+            <div>
+              <b>官方服务</b>
+              <span>{toText(post.addtime)}</span>
+            </div>
+          </div>
+          <p>{toText(post.content)}</p>
+          <div class="post-imgs">
+            {toList(post.imgs)
+              .map(webUrl)
+              .filter((u) => u !== '')
+              .map((u) => (
+                <img key={u} src={u} alt="" />
+              ))}
+          </div>
+        </article>
+      ))}
+    </div>
+  ),
+});
