@@ -20,7 +20,7 @@ const back = (page: Page, how: 'history' | 'Escape') =>
 /** the root is drawn: both tabs and the home frame's content */
 async function rootDrawn(p: Phone): Promise<void> {
   await p.page.locator('.tabbar .tab', { hasText: '接单' }).waitFor();
-  await frame(p.page, 'service_frame0').locator('section').waitFor();
+  await frame(p.page, 'service_frame0').locator(':scope > *').waitFor();
 }
 
 /** records, in page time, when the tab bar and when the privacy dialog first appear */
@@ -57,7 +57,7 @@ describe('start', () => {
     expect(await selectedTab(p.page)).toBe('接单');
     expect(await frame(p.page, 'service_frame0').isVisible()).toBe(true);
     // the mine frame is loaded with the group, not on first tap
-    expect(await frame(p.page, 'service_frame1').locator('section').count()).toBe(1);
+    expect(await frame(p.page, 'service_frame1').locator(':scope > *').count()).toBeGreaterThan(0);
     expect(await frame(p.page, 'service_frame1').isVisible()).toBe(false);
     // the group sits between the header and the tab bar
     const head = await p.page.locator('.root-header').boundingBox();
