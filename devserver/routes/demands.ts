@@ -1,0 +1,181 @@
+// The demand board, the demand detail and grabbing. Seeded with 65 open demands in 沈阳市 (one of
+// them the provider 1001's own); every tenth needs a deposit before it may be grabbed.
+import { newId, table } from '../db';
+import { ok, type Routes, refuse } from '../types';
+import { userById } from '../users';
+import { addOrder, orderById, orders } from './orders';
+
+export interface Demand extends Record<string, unknown> {
+  id: number;
+  uid: number;
+  content: string;
+  price: string | null;
+  image: string;
+  address: string;
+  input_date: string;
+  phone: string;
+  city: string;
+  /** 1: a provider must hold a deposit to grab it */
+  deposit: number;
+}
+
+const JOBS = [
+  '墙面刷漆',
+  '吊灯维修',
+  '水管漏水',
+  '地板铺装',
+  '门锁更换',
+  '瓷砖修补',
+  '空调清洗',
+  '电路检修',
+  '窗户密封',
+  '卫浴安装',
+  '橱柜定制',
+  '防水补漏',
+  '家具组装',
+];
+const PLACES = ['和平区', '沈河区', '皇姑区', '大东区', '铁西区'];
+const DAYS = ['本周内', '三天内', '下周一', '月底前', '尽快'];
+
+const seedDemands = (): Demand[] => {
+  const out: Demand[] = [];
+  for (let i = 1; i <= 65; i++) {
+    const job = JOBS[i % JOBS.length];
+    const place = PLACES[i % PLACES.length];
+    const own = i === 33;
+    out.push({
+      id: i,
+      uid: own ? 1001 : 2001,
+      content: `${place}${job}，需要有经验的师傅上门，第${i}号需求`,
+      price: i % 9 === 0 ? null : `${200 + ((i * 37) % 900)}.00`,
+      image: i % 3 === 0 ? `demand/${i}a.jpg,,demand/${i}b.jpg,` : '',
+      address: `沈阳市${place}${(i % 40) + 1}号`,
+      input_date: DAYS[i % DAYS.length],
+      phone: own ? '13800000001' : '13900000001',
+      city: '沈阳市',
+      deposit: i % 10 === 7 ? 1 : 0,
+    });
+  }
+  // the demands behind the seeded orders
+  for (const o of orders()) {
+    out.push({
+      id: o.id,
+      uid: o.uid,
+      content: o.content,
+      price: o.price,
+      image: '',
+      address: '沈阳市和平区南京北街1号',
+      input_date: '已约定',
+      phone: userById(o.uid)?.phone ?? '',
+      city: '沈阳市',
+      deposit: 0,
+    });
+  }
+  return out;
+};
+
+export const demands = () => table<Demand>('demands', seedDemands);
+export const demandById = (id: unknown): Demand | undefined => demands().find((d) => String(d.id) === String(id));
+
+interface Grab extends Record<string, unknown> {
+  gid: number;
+  uid: string;
+  pid: string;
+  faqi: number;
+}
+export const grabs = () => table<Grab>('grabs');
+const grabOf = (uid: unknown, pid: unknown) =>
+  grabs().find((g) => g.uid === String(uid) && g.pid === String(pid)) ?? null;
+
+/** providers that hold a deposit */
+export const deposits = () => table<{ uid: string }>('deposits');
+export const holdDeposit = (uid: unknown): void => {
+  if (!deposits().some((d) => d.uid === String(uid))) deposits().push({ uid: String(uid) });
+};
+
+/** the demand each user looked at last: the deposit question is about it */
+const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
+
+export const calls = () => table<{ call_id: number; pid: string; uid: string; amount?: string }>('calls');
+export const views = () =>
+  table<{ uid: string; content: string; view_id: string; type: string; createtime: string }>('views');
+
+const state = (d: Demand) => orderById(d.id)?.take_orders ?? 0;
+
+const PAGE = 20;
+/** the amount from which a non-member must buy a membership to call */
+const XIANGMUJINE = 500;
+
+export const routes: Routes = {
+  'api/app/gongjiang': ({ fields }) => {
+    const page = Math.max(1, Number(fields.page) || 1);
+    const title = (fields.title ?? '').trim();
+    let list = demands();
+    if (fields.cid !== undefined) list = list.filter((d) => String(d.uid) === fields.cid);
+    else list = list.filter((d) => state(d) === 0 && (!fields.city || d.city === fields.city));
+    if (title) list = list.filter((d) => d.content.includes(title));
+    const rows = [...list]
+      .sort((a, b) => b.id - a.id)
+      .slice((page - 1) * PAGE, page * PAGE)
+      .map((d) => ({ id: d.id, content: d.content, price: d.price }));
+    return rows.length ? ok(rows) : refuse(page === 1 ? '暂无需求' : '没有更多了');
+  },
+  'api/app/xuqiuxiangqing': ({ fields }) => {
+    const d = demandById(fields.id);
+    if (!d) return refuse('需求不存在');
+    const viewer = userById(fields.uid);
+    const seen = lastViewed();
+    const mark = seen.find((s) => s.uid === fields.uid);
+    if (mark) mark.pid = String(d.id);
+    else seen.push({ uid: fields.uid, pid: String(d.id) });
+    const order = orderById(d.id);
+    const grab = grabOf(fields.uid, d.id);
+    return {
+      ...d,
+      take_orders: state(d),
+      service_uid: order?.service_uid ? order.service_uid : '',
+      gid: grab?.gid ?? 0,
+      faqi: grab?.faqi ?? 0,
+      xiangmujine: XIANGMUJINE,
+      level: viewer?.level ?? 0,
+    };
+  },
+  'api/ms/myordercount': ({ fields }) => {
+    const pid = lastViewed().find((s) => s.uid === fields.uid)?.pid;
+    const d = demandById(pid);
+    if (d?.deposit === 1 && !deposits().some((x) => x.uid === fields.uid))
+      return { code: 1, msg: '请先缴纳保证金', info: { bomlimit: '500.00', level_id: 15 } };
+    return { code: 0, msg: '无需缴纳保证金' };
+  },
+  'api/app/grab_single': ({ fields }) => {
+    const d = demandById(fields.pid);
+    if (!d || !userById(fields.uid)) return refuse('需求不存在');
+    if (String(d.uid) === fields.uid) return refuse('不能接自己发的单');
+    if (grabOf(fields.uid, d.id)) return refuse('您已抢过该单');
+    if (state(d) !== 0) return refuse('该需求已被抢');
+    const gid = newId();
+    grabs().push({ gid, uid: fields.uid, pid: String(d.id), faqi: 0 });
+    addOrder({ id: d.id, content: d.content, price: d.price ?? '', uid: d.uid, gs_uid: Number(fields.uid) });
+    return { code: 1, msg: '抢单成功', gid };
+  },
+  'api/app/call': ({ fields }) => {
+    const call_id = newId();
+    calls().push({ call_id, pid: fields.pid, uid: fields.uid, amount: fields.amount });
+    return { code: 1, msg: '已记录', call_id };
+  },
+  'api/app/dtck': ({ fields }) => {
+    if (!fields.uid) return refuse('请先登录');
+    views().unshift({
+      uid: fields.uid,
+      content: fields.content,
+      view_id: fields.view_id,
+      type: fields.type,
+      createtime: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    });
+    return ok(null, '已记录');
+  },
+  'api/app/project_pay': ({ fields }) => {
+    if (!demandById(fields.pid)) return { status: 'failed', data: { error_msg: '需求不存在' } };
+    return { status: 'succeeded', id: `py_${newId()}`, object: 'payment', pay_channel: 'alipay_wap' };
+  },
+};
