@@ -94,10 +94,10 @@ describe('order list', () => {
     ['a refund', { take_orders: 6, t_jine: 120, htje: '1500' }, '退款金额：120元 合同金额：1500元'],
     ['a finished order', { take_orders: '4', t_jine: '' }, '合同金额：650元'],
     ['an order being taken', { take_orders: 1, publisher: '' }, '预估价格：800元 厨房水管漏水维修 2024-05-01 09:30'],
-  ])('the top line of %s', async (_, o, want) => {
+  ])('the top line of %s', async (_, o: Record<string, unknown>, want) => {
     const { list } = await orders([order(o)]);
     expect(list.text()).toContain(want);
-    if (!String(o.t_jine ?? '') && o.take_orders !== 6) expect(list.has('退款金额')).toBe(false);
+    expect(list.has('退款金额')).toBe(o.take_orders === 6);
   });
 
   it('an empty first page shows the msg in the end line; a row opens the plain detail', async () => {
