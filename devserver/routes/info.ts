@@ -37,7 +37,7 @@ export const routes: Routes = {
       '<h3>用户协议</h3><p>欢迎使用同城工匠。在注册和使用本平台服务前，请您<strong>仔细阅读</strong>本协议。</p>' +
         '<ol><li>用户应提供真实、准确的注册信息；</li><li>服务商应按约定完成服务；</li><li>平台有权处理违规行为。</li></ol>' +
         '<script>window.__agreementScript = 1</script>' +
-        '<p><img src="/img/none.png" alt="" onerror="window.__agreementScript = 2"></p>' +
+        '<p><img src="/img/agreement/seal.png" width="96" alt="" onload="window.__agreementScript = 2"></p>' +
         '<p onclick="window.__agreementScript = 3">本协议的解释权归平台所有。</p>',
     ),
   'api/app/guide': () =>

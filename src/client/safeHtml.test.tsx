@@ -47,7 +47,7 @@ describe('server HTML', () => {
     const app = await bootApp({ server: { [path]: reply }, open: { page, params: fields } });
     const body = app.win(page).query('.info-body') as HTMLElement;
     expect(body.textContent).toContain(shown);
-    expect(body.querySelector('script, [onerror], [onclick], [href^="javascript"]')).toBeNull();
+    expect(body.querySelector('script, [onload], [onerror], [onclick], [href^="javascript"]')).toBeNull();
     expect((window as unknown as Record<string, unknown>).__agreementScript).toBeUndefined();
   });
 });
