@@ -122,3 +122,26 @@ describe('price tool', () => {
     await p.close();
   });
 });
+
+describe('fixed screens and customer service', () => {
+  it('the order-taking mock opens its detail from the first "抢单"', async () => {
+    const p = await phone();
+    await p.go({ page: 'service_jiedan', store: { uid: '1001' } });
+    await p.page.getByRole('button', { name: '抢单' }).first().waitFor();
+    await p.shot('static-jiedan');
+    await p.page.getByRole('button', { name: '抢单' }).first().click();
+    await p.page.getByText('距离2.3km').waitFor();
+    await p.shot('static-jiedan-detail');
+    await p.close();
+  });
+
+  it('customer service asks before it dials', async () => {
+    const p = await phone();
+    await p.go({ page: 'service_kefu', store: { uid: '1001' } });
+    await p.page.getByRole('button', { name: '联系客服' }).click();
+    await p.page.getByRole('button', { name: '呼叫' }).waitFor();
+    await p.shot('info-kefu-prompt');
+    await p.page.getByRole('button', { name: '取消' }).click();
+    await p.close();
+  });
+});
