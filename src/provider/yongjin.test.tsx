@@ -70,7 +70,7 @@ describe('wallet', () => {
     expect(w.has('推广佣金1(')).toBe(true); // a refused later page adds nothing and takes nothing
 
     const none = await wallet({ 'api/app/yj': { code: 0, msg: '暂无数据' } });
-    expect(none.win('yongjin').text()).toContain('320.50'.length && '0.00 共收入（元） 0 剩余佣金（元）');
+    expect(none.win('yongjin').text()).toContain('0.00 共收入（元） 0 剩余佣金（元）');
   });
 
   it('restarts on the app event from the income tab, with one scroll listener', async () => {
