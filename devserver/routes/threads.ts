@@ -162,6 +162,9 @@ function boardEntries(rows: Message[], page: number, writer: (m: Message) => num
 }
 
 export const routes: Routes = {
+  // the mine frame's unread badges count these threads
+  'api/app/count_liu': ({ fields }) => ({ count: unreadBoard(fields.uid) }),
+  'api/app/count_fapiao': ({ fields }) => ({ count: unreadInvoices(fields.uid) }),
   'api/app/liuyanlist': ({ fields }) => {
     const rows = threadRows(board(), num(fields.uid), (m) => [m.from, m.to].sort().join('-'));
     return rows.length ? ok(rows) : refuse('暂无留言');
