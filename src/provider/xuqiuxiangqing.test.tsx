@@ -81,12 +81,16 @@ describe('demand detail', () => {
     });
   });
 
-  it('a thumbnail opens the full picture on black; a tap closes it', async () => {
+  it('a thumbnail opens the full picture on black; an error is told in a plain alert; a tap closes it', async () => {
     const { app, page } = await detail();
     page.query<HTMLImageElement>('.detail-pictures img')?.click();
     await app.settle();
     const viewer = app.win('img');
     expect(viewer.query('.photo')?.getAttribute('src')).toBe(`${settings.qiniu_url}demand/21a.jpg`);
+    viewer.query('.photo')?.dispatchEvent(new Event('error'));
+    await app.settle();
+    expect(app.dialog?.text).toBe(`图片加载失败：${settings.qiniu_url}demand/21a.jpg`);
+    await app.answer('确定');
     viewer.query<HTMLElement>('.photo-viewer')?.click();
     await app.settle();
     expect(app.windows()).not.toContain('img');
