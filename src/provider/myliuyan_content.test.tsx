@@ -75,6 +75,16 @@ describe('message thread', () => {
     expect(win.query('.mirror')).toBeNull();
   });
 
+  it('mirrors typed text as text and drops the mirror when the field empties', async () => {
+    const app = await boot();
+    const win = app.win('myliuyan_content');
+    await win.type('请输入关键字', '<img src=x onerror=alert(1)>');
+    expect(win.query('.mirror')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(win.query('.mirror img')).toBeNull();
+    await win.type('请输入关键字', '');
+    expect(win.query('.mirror')).toBeNull();
+  });
+
   it.each([
     ['no avatar key', { code: 1, data: { avatar: '' } }],
     ['a refused avatar request', { code: 0 }],
