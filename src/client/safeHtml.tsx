@@ -21,6 +21,6 @@ export function sanitize(html: unknown): string {
 }
 
 export function SafeHtml({ html, class: cls }: { html: unknown; class?: string }) {
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the text went through the sanitiser
+  // the one place server HTML is set: it went through the sanitiser
   return <div class={cls} dangerouslySetInnerHTML={{ __html: sanitize(html) }} />;
 }
