@@ -33,6 +33,29 @@ export const users = () =>
     },
     { uid: 2001, phone: '13900000001', password: '123456', name: '李女士', avatar: 'avatar/2001.png', level: 0 },
     { uid: 2002, phone: '13900000002', password: '123456', name: '王先生', avatar: 'avatar/2002.png', level: 0 },
+    // providers that stop at each step of the onboarding gate chain (their steps: routes/home.ts)
+    ...(
+      [
+        [3001, '1', '免费会员'],
+        [3002, 11, '个人无资料'],
+        [3003, 11, '个人无银行卡'],
+        [3004, 10, '企业无资料'],
+        [3005, 12, '同城无会员'],
+        [3006, 12, '同城审核中'],
+        [3007, 9, '外包被驳回'],
+        [3008, 10, '企业缺结算卡'],
+        [3009, 12, '同城已通过'],
+        [3010, 15, '保证金用户'],
+      ] as const
+    ).map(([uid, level_id, name]) => ({
+      uid,
+      phone: `1370000${uid}`,
+      password: '123456',
+      name,
+      avatar: `avatar/${uid}.png`,
+      level_id,
+      level: 0,
+    })),
   ]);
 
 export const userById = (uid: unknown): User | undefined => users().find((u) => String(u.uid) === String(uid));

@@ -133,6 +133,8 @@ describe('login screen', () => {
     await login(app).tap('密码登录');
     expect(login(app).field('手机号').value).toBe('');
     expect(login(app).field('密码').type).toBe('password');
+    // the code field's 4-character limit does not carry over to the password
+    expect(login(app).field('密码').getAttribute('maxlength')).toBeNull();
     await login(app).type('手机号', '13900000001');
     await login(app).type('密码', 'x');
     await tapLogin(app);

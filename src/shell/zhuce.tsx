@@ -177,7 +177,7 @@ export default definePage({
         <div class="loginbody">
           <h2 class="formlabel">登录</h2>
           {s.form === 1 ? (
-            <form class="fields" onSubmit={(e) => e.preventDefault()}>
+            <form key="code" class="fields" onSubmit={(e) => e.preventDefault()}>
               <label class="field">
                 <span>手机号</span>
                 <input
@@ -214,7 +214,7 @@ export default definePage({
               </div>
             </form>
           ) : (
-            <form class="fields" onSubmit={(e) => e.preventDefault()}>
+            <form key="password" class="fields" onSubmit={(e) => e.preventDefault()}>
               <label class="field">
                 <span>手机号</span>
                 <input

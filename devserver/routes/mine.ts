@@ -1,0 +1,74 @@
+// The provider mine frame: the user summary, the head figures, the order counts, the
+// certification and the deposit checks (the unread counts are in routes/threads.ts).
+import { table } from '../db';
+import { ok, type Routes, refuse } from '../types';
+import { userById } from '../users';
+import { kindOf } from './home';
+import { orderCounts, ordersOf } from './orders';
+
+/** income, workers and deposit per provider; a provider without a row has none */
+const accounts = () =>
+  table<{ uid: number; income: number; workers: number; deposit: number }>('mine_accounts', () => [
+    { uid: 1001, income: 12680.5, workers: 3, deposit: 500 },
+  ]);
+
+const accountOf = (uid: unknown) => accounts().find((a) => String(a.uid) === String(uid));
+
+/** orders that are not done yet keep a deposit */
+const OPEN_STATES = new Set([1, 2, 3, 6]);
+
+export const routes: Routes = {
+  'api/app/myqone': ({ fields }) => {
+    const u = userById(fields.id);
+    if (!u) return {};
+    const mine = ordersOf(u.uid, 2);
+    return {
+      img: u.avatar,
+      name: u.name,
+      type: '',
+      order_count: mine.length,
+      order_amount: mine.reduce((s, o) => s + (Number(o.htje) || 0), 0),
+      visitors: 0,
+      new_visitors: 0,
+      zuji: 0,
+      tuandui: accountOf(u.uid)?.workers ?? 0,
+      company: '',
+      phone: u.phone,
+    };
+  },
+
+  'api/app/service_mycenter': ({ fields }) => {
+    const u = userById(fields.uid);
+    if (!u) return {};
+    const a = accountOf(u.uid);
+    return { count: a?.income ?? 0, list: ordersOf(u.uid, 2).length, jz: a?.workers ?? 0, newcount: 3 };
+  },
+
+  'api/app/order_statistics': ({ fields }) => {
+    if (!userById(fields.uid)) return refuse('请先登录');
+    return ok(orderCounts(fields.uid, fields.type ?? 2));
+  },
+
+  'api/app/dingdan': ({ fields }) =>
+    ordersOf(fields.uid, 2).some((o) => OPEN_STATES.has(o.take_orders)) ? ok(null, '有未完成订单') : refuse('无', 0),
+
+  'api/app/FindCertInfo': ({ fields }) => {
+    const u = userById(fields.uid);
+    const k = kindOf(u);
+    if (!u || k.authtype === undefined) return refuse('未认证');
+    const company = k.authtype === 2 ? { status: 'succeeded', companyName: u.name } : {};
+    return {
+      code: 1,
+      msg: '成功',
+      data: { type: k.authtype, person: { status: 'succeeded' }, company },
+      leixing: k.leixing,
+    };
+  },
+
+  'api/app/cha_baozheng': ({ fields }) => {
+    const a = accountOf(fields.uid);
+    return a && a.deposit > 0
+      ? { code: 1, msg: '已缴纳', data: { realprice: a.deposit }, yuan: 500 }
+      : refuse('未缴纳保证金');
+  },
+};
