@@ -235,4 +235,16 @@ describe('login screen', () => {
     await app.call('zhuce', null, 'closeWin');
     expect(app.windows()).not.toContain('zhuce');
   });
+
+  it('closes the settings window 500 ms after it opens, and brings the registration screen to the front', async () => {
+    const app = await bootApp({ store: { uid: '5' }, server: frames });
+    await app.open('set_up');
+    await app.open('zhuce', {}, 'zhuce');
+    expect(app.windows()).toContain('set_up');
+    await app.advance(500);
+    expect(app.windows()).not.toContain('set_up');
+    await app.win('zhuce').tap('手机注册');
+    expect(app.windows().at(-1)).toBe('login');
+    expect(app.win('login').has('注册')).toBe(true);
+  });
 });
