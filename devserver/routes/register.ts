@@ -2,7 +2,7 @@
 // code texted to the number.
 
 import { createHash } from 'node:crypto';
-import { checkCode, lastCode, textCode } from '../codes';
+import { checkCode, textCode } from '../codes';
 import { newId } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById, userByPhone, users } from '../users';
@@ -25,7 +25,7 @@ export const routes: Routes = {
     if (!checkCode(phone, verify)) return refuse('验证码错误');
     const uid = newId();
     users().push({ uid, phone, password, name: `用户${phone.slice(-4)}`, avatar: '', level: 0 });
-    return { code: 1, msg: '注册成功', uid, leixing: 0, data: phoneHash(phone) };
+    return { code: 1, msg: '注册成功', uid, leixing: null, data: phoneHash(phone) };
   },
   'api/app/account': ({ fields }) => {
     const { phone, id, verify } = fields;
@@ -38,5 +38,4 @@ export const routes: Routes = {
     u.phone = phone;
     return ok(null, '更换成功');
   },
-  'dev/code': ({ fields }) => ({ code: lastCode(fields.phone ?? '') }),
 };
