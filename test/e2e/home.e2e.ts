@@ -30,7 +30,9 @@ describe('home, login and mine', () => {
 
     await login(p).getByPlaceholder('手机号').fill('13800000001');
     await login(p).getByRole('button', { name: '获取验证码' }).click();
-    await login(p).getByText('60秒后重新发送').waitFor();
+    await login(p)
+      .getByText(/^\d+秒后重新发送$/)
+      .waitFor();
     const { code } = (await (await fetch(`${p.base}dev/last-code?phone=13800000001`)).json()) as { code: string };
     expect(code).toMatch(/^\d{4}$/);
     await login(p).getByPlaceholder('验证码').fill(code);
@@ -79,6 +81,15 @@ describe('home, login and mine', () => {
     await p.shot('gate-under-review');
     await p.page.getByRole('button', { name: '返回首页' }).click();
     expect(await p.page.getByText('温馨提示').count()).toBe(0);
+    // a pull-down runs the chain again, which shows the same dialog again
+    await p.page.locator('.tabbar .tab-0').click();
+    await p.page.mouse.move(195, 250);
+    await p.page.mouse.down();
+    await p.page.mouse.move(195, 420, { steps: 8 });
+    await home(p).getByText('松开刷新...').waitFor();
+    await p.shot('home-pull-down');
+    await p.page.mouse.up();
+    await p.page.getByText('认证信息正在审核中,审核时间3个工作日').waitFor();
     await p.close();
   });
 });
