@@ -147,8 +147,14 @@ describe('home frame', () => {
     expect(app.windows()).toContain('login');
   });
 
-  it('shows the settle-in choice page without a provider kind and sends nothing', async () => {
-    const app = await bootApp({ store: { uid: '7' }, server: { ...settled, 'api/app/new_isauth': { code: 0 } } });
+  it.each([
+    ['no', {}],
+    ['a "0"', { leixing: '0' }],
+  ])('shows the settle-in choice page with %s provider kind and sends nothing', async (_, kind) => {
+    const app = await bootApp({
+      store: { uid: '7', ...kind },
+      server: { ...settled, 'api/app/new_isauth': { code: 0 } },
+    });
     const before = app.server.count('api/app/order_status');
     await home(app).tap('开始接单');
     expect(home(app).text()).toContain('服务商入驻流程');

@@ -11,6 +11,8 @@ import './service_frame0.css';
 const CITY = '沈阳市';
 
 /** the bought level decides the provider kind and the certification kind */
+const KINDS = [1, 2, 3, 4];
+
 const LEVELS: Record<string, { leixing: number; authtype: number }> = {
   '9': { leixing: 4, authtype: 2 },
   '10': { leixing: 2, authtype: 2 },
@@ -110,7 +112,8 @@ export default definePage({
       const uid = storedUid(p);
       p.set({ uid });
       if (uid === '') return askLogin(p);
-      if (leixing === '') return p.set({ shown: 'choice' });
+      // a stored "0" (a fresh registration) is no provider kind either: the fee screen has no type 0 to sell
+      if (!KINDS.some((k) => same(leixing, k))) return p.set({ shown: 'choice' });
       const cert = same(leixing, 3) ? 2 : toNum(leixing);
       void p.run('istoauth', cert, toNum(leixing));
       if (same(p.state.type_code, 0)) return p.set({ shown: 'choice' });
