@@ -17,6 +17,10 @@ export function getImage(key: string): { type: string; data: Buffer } {
   if (f) return f;
   let h = 0;
   for (const c of key) h = (h * 31 + c.charCodeAt(0)) % 360;
+  if (key.startsWith('avatar/')) {
+    const face = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="hsl(${h},45%,80%)"/><circle cx="60" cy="46" r="22" fill="hsl(${h},35%,60%)"/><path d="M18 112c6-26 24-38 42-38s36 12 42 38z" fill="hsl(${h},35%,60%)"/></svg>`;
+    return { type: 'image/svg+xml', data: Buffer.from(face) };
+  }
   const label = key.replace(/[^\w.-]/g, '').slice(-12);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${h},45%,75%)"/><text x="150" y="160" font-size="22" text-anchor="middle" fill="#fff">${label}</text></svg>`;
   return { type: 'image/svg+xml', data: Buffer.from(svg) };
