@@ -1,16 +1,14 @@
 // Registration: an account from a phone number, a password and a texted code; the new user is
 // signed in and the mine frame shows them.
 import { isOk, present, toRec, toText } from '../client/coerce';
+import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
 import { type Ctx, definePage } from '../client/page';
-import { codeButtonIdle, codeButtonText, codeButtonUsable, codeTick, requestCode } from '../client/smsCode';
+import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './signin.css';
 
 const state = () => ({ ...codeButtonIdle(), phone: '', password: '', verify: '', agreed: false, busy: false });
 type S = ReturnType<typeof state>;
-
-const digits = (v: string) => v.replace(/\D/g, '').slice(0, 11);
-const typedValue = (e: Event) => (e.currentTarget as HTMLInputElement).value;
 
 /** the first failed check's toast, or null when the form may be sent */
 function check(s: S): string | null {
@@ -88,41 +86,18 @@ export default definePage({
       <Header title="注册" />
       <div class="form">
         <h2 class="label">注册</h2>
-        <label class="row">
-          <span>手机号</span>
-          <input
-            type="tel"
-            inputMode="numeric"
-            maxLength={11}
-            placeholder="手机号"
-            value={s.phone}
-            onInput={(e) => p.set({ phone: digits(typedValue(e)) })}
-          />
-        </label>
-        <label class="row">
-          <span>密码</span>
-          <input
-            type="password"
-            autoComplete="new-password"
-            placeholder="密码长度为6-18"
-            value={s.password}
-            onInput={(e) => p.set({ password: typedValue(e) })}
-          />
-        </label>
-        <label class="row">
-          <span>验证码</span>
-          <input
-            type="text"
-            inputMode="numeric"
-            maxLength={4}
-            placeholder="验证码"
-            value={s.verify}
-            onInput={(e) => p.set({ verify: typedValue(e) })}
-          />
-          <button type="button" class="code" disabled={!codeButtonUsable(s)} onClick={() => p.run('popup')}>
-            {codeButtonText(s)}
-          </button>
-        </label>
+        <PhoneRow value={s.phone} onInput={(phone) => p.set({ phone })} />
+        <FormRow
+          label="密码"
+          input={{
+            type: 'password',
+            autoComplete: 'new-password',
+            placeholder: '密码长度为6-18',
+            value: s.password,
+            onInput: (e) => p.set({ password: e.currentTarget.value }),
+          }}
+        />
+        <CodeRow value={s.verify} onInput={(verify) => p.set({ verify })} code={s} onCode={() => p.run('popup')} />
         <div class="links">
           <span class="link" onClick={() => p.framezuce('zhuce')}>
             登录

@@ -73,3 +73,16 @@ describe('change of phone number', () => {
     expect(app.server.count('api/app/account')).toBe(1);
   });
 });
+
+describe('the number and code rows', () => {
+  it('keep digits only, at most 11, in the number and at most four characters of the code', async () => {
+    const app = await boot();
+    const w = app.win('phone');
+    await w.type('新手机号', '139-0000 0002 99');
+    await w.type('验证码', '123456');
+    expect(w.field('新手机号').value).toBe('13900000002');
+    expect(w.field('验证码').value).toBe('1234');
+    await w.tap('确定');
+    expect(app.server.last('api/app/account')?.fields).toMatchObject({ phone: '13900000002', verify: '1234' });
+  });
+});

@@ -1,12 +1,11 @@
 // Change of the account's phone number after a code texted to the new number.
 import { isOk, toRec, toText } from '../client/coerce';
+import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
 import { definePage } from '../client/page';
-import { codeButtonIdle, codeButtonText, codeButtonUsable, codeTick, requestCode } from '../client/smsCode';
+import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import './signin.css';
 
 const state = () => ({ ...codeButtonIdle(), uid: '', current: '', phone: '', verify: '', busy: false });
-
-const typedValue = (e: Event) => (e.currentTarget as HTMLInputElement).value;
 
 export default definePage({
   name: 'phone',
@@ -54,35 +53,9 @@ export default definePage({
       <div class="form">
         <div class="en">SET MOBILE</div>
         <h2 class="label">更换手机号</h2>
-        <label class="row">
-          <span>当前手机号</span>
-          <input type="tel" readOnly value={s.current} />
-        </label>
-        <label class="row">
-          <span>新手机号</span>
-          <input
-            type="tel"
-            inputMode="numeric"
-            maxLength={11}
-            placeholder="新手机号"
-            value={s.phone}
-            onInput={(e) => p.set({ phone: typedValue(e).replace(/\D/g, '').slice(0, 11) })}
-          />
-        </label>
-        <label class="row">
-          <span>验证码</span>
-          <input
-            type="text"
-            inputMode="numeric"
-            maxLength={4}
-            placeholder="验证码"
-            value={s.verify}
-            onInput={(e) => p.set({ verify: typedValue(e) })}
-          />
-          <button type="button" class="code" disabled={!codeButtonUsable(s)} onClick={() => p.run('popup')}>
-            {codeButtonText(s)}
-          </button>
-        </label>
+        <FormRow label="当前手机号" input={{ type: 'tel', readOnly: true, value: s.current }} />
+        <PhoneRow label="新手机号" value={s.phone} onInput={(phone) => p.set({ phone })} />
+        <CodeRow value={s.verify} onInput={(verify) => p.set({ verify })} code={s} onCode={() => p.run('popup')} />
         <button type="button" class="primary" disabled={s.busy} onClick={() => p.run('submit')}>
           确定
         </button>

@@ -1,0 +1,85 @@
+// The form rows of the sign-in screens (login, registration, change of number): a labelled row,
+// the phone-number row and the texted-code row with its button.
+import type { ComponentChildren, JSX } from 'preact';
+import { type CodeButtonState, codeButtonText, codeButtonUsable } from './smsCode';
+import './formRows.css';
+
+/** what a phone field keeps of the typed text: digits, at most 11 */
+export const phoneDigits = (v: string): string => v.replace(/\D/g, '').slice(0, 11);
+
+const typed = (e: Event) => (e.currentTarget as HTMLInputElement).value;
+
+export interface FormRowProps {
+  label: string;
+  /** the row's field */
+  input: JSX.InputHTMLAttributes<HTMLInputElement>;
+  /** what follows the field (the code button) */
+  children?: ComponentChildren;
+}
+
+/** a label at the left, the field and what follows it at the right */
+export function FormRow({ label, input, children }: FormRowProps) {
+  return (
+    <label class="formrow">
+      <span>{label}</span>
+      <input {...input} />
+      {children}
+    </label>
+  );
+}
+
+export interface PhoneRowProps {
+  label?: string;
+  /** the label unless given */
+  placeholder?: string;
+  value: string;
+  onInput(value: string): void;
+}
+
+export function PhoneRow({ label = '手机号', placeholder, value, onInput }: PhoneRowProps) {
+  return (
+    <FormRow
+      label={label}
+      input={{
+        type: 'tel',
+        inputMode: 'numeric',
+        maxLength: 11,
+        autoComplete: 'tel',
+        placeholder: placeholder ?? label,
+        value,
+        onInput: (e) => onInput(phoneDigits(typed(e))),
+      }}
+    />
+  );
+}
+
+export interface CodeRowProps {
+  label?: string;
+  placeholder?: string;
+  value: string;
+  onInput(value: string): void;
+  /** the code button's state (smsCode.ts) */
+  code: CodeButtonState;
+  onCode(): void;
+}
+
+export function CodeRow({ label = '验证码', placeholder, value, onInput, code, onCode }: CodeRowProps) {
+  return (
+    <FormRow
+      label={label}
+      input={{
+        type: 'text',
+        inputMode: 'numeric',
+        maxLength: 4,
+        autoComplete: 'one-time-code',
+        placeholder: placeholder ?? label,
+        value,
+        onInput: (e) => onInput(typed(e).slice(0, 4)),
+      }}
+    >
+      <button type="button" class="codebtn" disabled={!codeButtonUsable(code)} onClick={onCode}>
+        {codeButtonText(code)}
+      </button>
+    </FormRow>
+  );
+}
