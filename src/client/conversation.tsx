@@ -66,9 +66,11 @@ export function fallbackTarget(me: string, parties: unknown[]): string {
   return '';
 }
 
-function appendBubbles(p: P, add: Omit<Bubble, 'key'>[]): void {
+/** puts bubbles at position at of the shown ones (the end unless given) */
+function appendBubbles(p: P, add: Omit<Bubble, 'key'>[], at = p.state.bubbles.length): void {
   let next = p.state.next;
-  const bubbles = [...p.state.bubbles, ...add.map((b) => ({ ...b, key: next++ }))];
+  const shown = p.state.bubbles;
+  const bubbles = [...shown.slice(0, at), ...add.map((b) => ({ ...b, key: next++ })), ...shown.slice(at)];
   p.set({ bubbles, next });
 }
 
@@ -99,6 +101,8 @@ export function conversation(spec: ConversationSpec) {
     },
     ops: {
       async xinxi(p: P) {
+        // bubbles sent while the thread is loading stay below the thread's own messages
+        const at = p.state.bubbles.length;
         const r = await p.api.post(spec.load.path, spec.load.fields(p));
         if (!isOk(r)) return;
         const add: Omit<Bubble, 'key'>[] = [];
@@ -115,8 +119,9 @@ export function conversation(spec: ConversationSpec) {
           }
           add.push({ own, uid, pic, content: toText(m.content) });
         }
-        p.set({ target, ownPic, lastId });
-        appendBubbles(p, add);
+        // a message sent meanwhile is newer than any loaded one
+        p.set({ target, ownPic, lastId: p.state.bubbles.length > at ? p.state.lastId : lastId });
+        appendBubbles(p, add, at);
       },
       async gai_liuyan(p: P) {
         await p.api.post(spec.markRead.path, spec.markRead.fields(p));

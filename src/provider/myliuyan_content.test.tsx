@@ -122,6 +122,20 @@ describe('message thread', () => {
     expect(bubbles(win.el)).toHaveLength(2);
   });
 
+  it('keeps a message sent while the thread loads below the loaded messages', async () => {
+    const app = await bootApp({ store: { uid: '1001' } });
+    app.server.reply('api/app/liuyan', { code: 1, id: 13 });
+    app.server.reply('api/app/liuyandetails', thread);
+    app.server.hold('api/app/liuyandetails');
+    await app.open('myliuyan_content', { id: 2001, jc: 1001 });
+    const win = app.win('myliuyan_content');
+    await win.type('请输入关键字', '先发一句');
+    await win.tap('发送');
+    app.server.release('api/app/liuyandetails');
+    await app.settle();
+    expect(bubbles(win.el).map((b) => b.text)).toEqual(['师傅明天有空吗', '<b>有空</b>', '先发一句']);
+  });
+
   it('takes no second tap while a send is out', async () => {
     const app = await boot();
     const win = app.win('myliuyan_content');
