@@ -49,4 +49,23 @@ describe('settings', () => {
     await app.settle();
     expect(app.dialog?.text).toBe('请先登录！');
   });
+
+  it('goes on to the login screen when the push plug-in fails to unbind', async () => {
+    const app = await bootApp({ store: signedIn, open: { page: 'set_up' } });
+    app.plugins.push.bind = () => Promise.reject(new Error('push down'));
+    await app.win('set_up').tap('退出登录');
+    await app.advance(1000);
+    expect(app.store.get('uid')).toBeNull();
+    expect(app.windows()).toContain('zhuce');
+  });
+
+  it.each(['我的留言', '开具发票'])('after a log-out the mine tile "%s" asks for a login again', async (tile) => {
+    const app = await bootApp({ store: signedIn });
+    await app.win('root').tap('我的', 1);
+    await app.open('set_up');
+    await app.win('set_up').tap('退出登录');
+    await app.frame('root', 'service_frame1').tap(tile);
+    expect(app.dialog?.text).toBe('请先登录！');
+    expect(app.windows()).not.toContain(tile === '我的留言' ? 'myliuyan' : 'fapiao');
+  });
 });
