@@ -33,6 +33,22 @@ describe('members', () => {
     await app.call('service_family', null, 'closeWin');
     expect(app.windows()).not.toContain('service_family');
   });
+
+  it('keeps the tiles when page 1 is refused, with the count and the msg; an accepted page 1 clears the end line', async () => {
+    const app = await bootApp({
+      store: { uid: '1001' },
+      server: { 'api/app/serice_family': { code: 1, data2: 1, data: [{ name: '小李', avatar: null }] } },
+      open: { page: 'service_family' },
+    });
+    const c = app.frame('service_family', 'service_family_content');
+    app.server.reply('api/app/serice_family', { code: 0, data2: 0, msg: '暂无成员' });
+    await app.call('service_family', 'service_family_content', 'search');
+    expect(app.server.last('api/app/serice_family')?.fields.page).toBe('1');
+    expect(c.text()).toBe('0 成员数量 成员列表 小李 暂无成员');
+    app.server.reply('api/app/serice_family', { code: 1, data2: 2, data: [{ name: '小王' }, { name: '小赵' }] });
+    await app.call('service_family', 'service_family_content', 'search');
+    expect(c.text()).toBe('2 成员数量 成员列表 小王 小赵');
+  });
 });
 
 describe('business statistics', () => {

@@ -1,5 +1,5 @@
 // The members who belong to the provider, with their number, paged on scroll.
-import { present, type Rec, toText } from '../client/coerce';
+import { present, type Rec, toRec, toText } from '../client/coerce';
 import { avatarUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
@@ -15,9 +15,14 @@ const spec = (p: Ctx<S>): PagingSpec => ({
   list: 'list',
   path: 'api/app/serice_family',
   fields: (page) => ({ uid: p.state.uid, page }),
+  // a page without members keeps the tiles shown, also page 1; its msg goes to the end line
+  refusal: 'keep',
   // the count comes with every reply, also with the end of the list
   shown: (r: Rec) => p.set({ count: toText(r.data2) }),
-  refused: (r) => p.set({ count: toText((r as Rec | null)?.data2) }),
+  refused(r) {
+    const rec = toRec(r);
+    p.set({ count: toText(rec.data2), list: { ...p.state.list, end: toText(rec.msg) } });
+  },
 });
 
 export const content = definePage({
