@@ -41,7 +41,7 @@ export const content = definePage({
   },
   view: (s) => (
     <div class="analysis">
-      <section class="box">
+      <section class="stat-box">
         <h3>经营数据汇总</h3>
         <div class="grid">
           {SUMMARY.map(([k, label, unit]) => (
@@ -55,7 +55,7 @@ export const content = definePage({
           ))}
         </div>
       </section>
-      <section class="box">
+      <section class="stat-box">
         <h3>关注/收藏/分享</h3>
         <div class="grid three">
           {FOLLOW.map(([k, label]) => (

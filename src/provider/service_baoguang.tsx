@@ -46,8 +46,9 @@ export const content = definePage({
             {toList(post.imgs)
               .map(webUrl)
               .filter((u) => u !== '')
-              .map((u) => (
-                <img key={u} src={u} alt="" />
+              .map((u, j) => (
+                // the same picture may come twice
+                <img key={j} src={u} alt="" />
               ))}
           </div>
         </article>
