@@ -2,14 +2,14 @@
 import { isOk, present, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import { shellWindow } from '../client/shellWindow';
-import { requestWithdrawal } from '../client/withdraw';
+import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';
 
 export default shellWindow({ name: 'service_mycash', title: '提现' });
 
 export const content = definePage({
   name: 'service_mycash_content',
-  state: () => ({ uid: '', balance: '', amount: '', busy: false }),
+  state: withdrawState,
   async start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     const r = await p.api.post('api/app/yj', { uid: p.state.uid, type: 3 });
@@ -17,20 +17,14 @@ export const content = definePage({
     p.set({ balance: isOk(r) && present(r.data1) ? toText(r.data1) : '0.00' });
   },
   ops: {
-    submit: (p) => requestWithdrawal(p, p.state.amount, p.state.balance),
+    submit: requestWithdrawal,
   },
   view: (s, p) => (
     <div class="withdraw-form">
       <div class="row">
         当前余额 <b>{s.balance}</b> 元
       </div>
-      <input
-        type="text"
-        inputMode="decimal"
-        placeholder="请输入提现金额"
-        value={s.amount}
-        onInput={(e) => p.set({ amount: (e.currentTarget as HTMLInputElement).value })}
-      />
+      <AmountInput p={p} />
       <button type="button" class="primary" disabled={s.busy} onClick={() => p.run('submit')}>
         提现
       </button>

@@ -2,12 +2,12 @@
 import { isRec, same, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import { Header } from '../client/ui';
-import { requestWithdrawal } from '../client/withdraw';
+import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';
 
 export default definePage({
   name: 'withdrawal',
-  state: () => ({ uid: '', balance: '', amount: '', busy: false }),
+  state: withdrawState,
   async start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     p.padHeader();
@@ -16,7 +16,7 @@ export default definePage({
     p.set({ balance: same(r.status, 'succeeded') ? toText(r.avl_balance) : '0.00' });
   },
   ops: {
-    submit: (p) => requestWithdrawal(p, p.state.amount, p.state.balance),
+    submit: requestWithdrawal,
   },
   view: (s, p) => (
     <div class="withdraw">
@@ -27,16 +27,10 @@ export default definePage({
       </div>
       <div class="withdraw-form">
         <div class="section">提现</div>
-        <label class="row">
+        <div class="row">
           <span>提现金额</span>
-          <input
-            type="text"
-            inputMode="decimal"
-            placeholder="请输入提现金额"
-            value={s.amount}
-            onInput={(e) => p.set({ amount: (e.currentTarget as HTMLInputElement).value })}
-          />
-        </label>
+          <AmountInput p={p} />
+        </div>
         <button type="button" class="primary" disabled={s.busy} onClick={() => p.run('submit')}>
           确定提现
         </button>
