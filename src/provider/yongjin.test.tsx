@@ -12,6 +12,7 @@ const yj = (req: Req) => ({
       score: '5.00',
     },
     { mark: '红包奖励', phone: '', commission_record: '2024-05-02', ztz: '+', score: '1.00' },
+    { mark: '系统补发', phone: {}, commission_record: '2024-05-03', ztz: '+', score: 2 },
   ],
   data2: '320.50',
   data3: '100.00',
@@ -39,6 +40,7 @@ describe('wallet', () => {
     expect(w.has('推广佣金1(13800000009) 支付时间：2024-05-01 +5.00')).toBe(true);
     expect(w.has('红包奖励 支付时间：2024-05-02 +1.00')).toBe(true);
     expect(w.has('红包奖励(')).toBe(false);
+    expect(w.has('系统补发 支付时间：2024-05-03 +2')).toBe(true); // an odd phone counts as none
   });
 
   it('keeps a list and a page counter per tab: a late page lands in its own tab', async () => {

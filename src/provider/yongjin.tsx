@@ -1,5 +1,7 @@
 // The wallet: income, commission left and red-packet rank, with three lists. Each tab keeps its
 // own rows and page counter, so a page that arrives after a tab switch lands in its own tab.
+
+import type { ComponentChildren } from 'preact';
 import { isOk, isRec, present, type Rec, toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
@@ -20,6 +22,21 @@ type S = ReturnType<typeof fresh> & {
   hb: Paged;
   claiming: boolean;
   checking: boolean;
+};
+
+/** a row's title, its line below and its amount at the right (none: the claim button) */
+const ROWS: Record<ListKey, (r: Rec) => [string, string, ComponentChildren?]> = {
+  yj: (r) => [
+    toText(r.phone) === '' ? toText(r.mark) : `${toText(r.mark)}(${toText(r.phone)})`,
+    `支付时间：${toText(r.commission_record)}`,
+    <div class="amount">{`${toText(r.ztz)}${toText(r.score)}`}</div>,
+  ],
+  tx: (r) => [
+    `状态：${toText(r.status)}`,
+    `提现时间：${toText(r.created_time)}`,
+    <div class="amount">￥{toText(r.cash_amt)}</div>,
+  ],
+  hb: (r) => [toText(r.phone), `时间：${toText(r.reg_time)}`],
 };
 
 const PATHS: Record<ListKey, string> = { yj: 'api/app/yj', tx: 'api/app/tx', hb: 'api/app/red_envelope' };
@@ -143,47 +160,26 @@ export default definePage({
           </button>
         ))}
       </div>
-      <ul class="wallet-list" style={{ display: s.tab === 0 ? '' : 'none' }}>
-        {s.yj.rows.map((r, i) => (
-          <li key={i}>
-            <div class="main">
-              <div class="title">
-                {toText(r.mark)}
-                {present(r.phone) && `(${toText(r.phone)})`}
-              </div>
-              <div class="sub">支付时间：{toText(r.commission_record)}</div>
-            </div>
-            <div class="amount">
-              {toText(r.ztz)}
-              {toText(r.score)}
-            </div>
-          </li>
-        ))}
-      </ul>
-      <ul class="wallet-list" style={{ display: s.tab === 1 ? '' : 'none' }}>
-        {s.tx.rows.map((r, i) => (
-          <li key={i}>
-            <div class="main">
-              <div class="title">状态：{toText(r.status)}</div>
-              <div class="sub">提现时间：{toText(r.created_time)}</div>
-            </div>
-            <div class="amount">￥{toText(r.cash_amt)}</div>
-          </li>
-        ))}
-      </ul>
-      <ul class="wallet-list" style={{ display: s.tab === 2 ? '' : 'none' }}>
-        {s.hb.rows.map((r, i) => (
-          <li key={i}>
-            <div class="main">
-              <div class="title">{toText(r.phone)}</div>
-              <div class="sub">时间：{toText(r.reg_time)}</div>
-            </div>
-            <button type="button" class="claim" onClick={() => p.run('lq', r.id)}>
-              领取
-            </button>
-          </li>
-        ))}
-      </ul>
+      {LISTS.map((key, tab) => (
+        <ul key={key} class="wallet-list" style={{ display: s.tab === tab ? '' : 'none' }}>
+          {s[key].rows.map((r, i) => {
+            const [title, sub, right] = ROWS[key](r);
+            return (
+              <li key={i}>
+                <div class="main">
+                  <div class="title">{title}</div>
+                  <div class="sub">{sub}</div>
+                </div>
+                {right ?? (
+                  <button type="button" class="claim" onClick={() => p.run('lq', r.id)}>
+                    领取
+                  </button>
+                )}
+              </li>
+            );
+          })}
+        </ul>
+      ))}
     </div>
   ),
 });
