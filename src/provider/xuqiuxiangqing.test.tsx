@@ -81,6 +81,13 @@ describe('demand detail', () => {
     });
   });
 
+  it('builds picture addresses from the encoded key', async () => {
+    const { page } = await detail({ image: 'up/a b?.jpg' });
+    expect(page.query('.detail-pictures img')?.getAttribute('src')).toBe(
+      `${settings.qiniu_url}up/a%20b%3F.jpg?imageView/1/w/120/h/120`,
+    );
+  });
+
   it('a thumbnail opens the full picture on black; an error is told in a plain alert; a tap closes it', async () => {
     const { app, page } = await detail();
     page.query<HTMLImageElement>('.detail-pictures img')?.click();
@@ -194,8 +201,25 @@ describe('calling the publisher', () => {
     expect(app.device.calls).toEqual(['13900000001']);
     const early = await detail({}, '1', { 'api/app/xuqiuxiangqing': null });
     await early.page.tap('预约');
+    // nor is a demand grabbed whose publisher is not known yet
+    await early.page.tap('抢单');
     expect(early.app.server.count('api/app/call')).toBe(0);
+    expect(early.app.server.count('api/ms/myordercount')).toBe(0);
     expect(early.app.device.calls).toEqual([]);
+  });
+
+  it('a second tap while the call record is out logs and dials nothing more', async () => {
+    const { app, page } = await detail();
+    app.server.hold('api/app/call');
+    await page.tap('预约');
+    await page.tap('预约');
+    expect(app.server.pending('api/app/call')).toHaveLength(1);
+    app.server.release('api/app/call');
+    await app.settle();
+    expect(app.device.calls).toEqual(['13900000001']);
+    app.server.unhold('api/app/call');
+    await page.tap('预约');
+    expect(app.device.calls).toEqual(['13900000001', '13900000001']);
   });
 });
 

@@ -133,7 +133,8 @@ export default definePage({
       return yy(p, { pid: s.id, phone: s.phone, amount: s.amount, xiangmujine: s.xiangmujine, level: s.level });
     },
     async grab(p) {
-      if (p.state.grabbing) return;
+      // before the detail is in, the publisher is unknown and the own-demand check cannot be made
+      if (p.state.grabbing || !p.state.loaded) return;
       if (same(p.state.uid, p.state.pubUid)) {
         p.ui.toast('不能接自己发的单');
         return;
@@ -193,7 +194,11 @@ export default definePage({
         p.set({ payType: 'wx_pub' });
         const r = await p.api.post('api/app/addorder', { uid, pid: p.state.id });
         if (r === null) return;
-        if (!isOk(r)) return p.ui.toast(toText((r as Rec).msg), { duration: 3000 });
+        if (!isOk(r)) {
+          const msg = toText((r as Rec).msg);
+          if (msg) p.ui.toast(msg, { duration: 3000 });
+          return;
+        }
         const orderNo = toText(r.orderNo);
         p.set({ orderNo });
         armCheck(p);
@@ -210,7 +215,9 @@ export default definePage({
       const r = await p.api.post('api/app/project_pay', { uid, pid: p.state.id });
       if (r === null) return;
       if (!isRec(r) || r.status !== 'succeeded') {
-        return p.ui.toast(toText(toRec(toRec(r).data).error_msg), { duration: 3000 });
+        const why = toText(toRec(toRec(r).data).error_msg);
+        if (why) p.ui.toast(why, { duration: 3000 });
+        return;
       }
       p.set({ order_id: toText(r.id) });
       armCheck(p);
