@@ -139,6 +139,12 @@ describe("the row's buttons", () => {
     ['grabber without contract', { take_orders: 1, hetong: '0' }, '1001', ['发起合同']],
     ['several parties at once', { uid: '1001', hetong: 0 }, '1001', ['退款', '发起合同', '开始服务']],
     ['nobody of the order', { take_orders: 6 }, '3003', []],
+    [
+      'a user without id on a row of empty parties',
+      { take_orders: 6, uid: '', gs_uid: '', service_uid: '', hetong: 0 },
+      '',
+      [],
+    ],
   ])('%s', (_, o, me, want) => {
     expect(texts(o, me)).toEqual(want);
   });
@@ -173,6 +179,13 @@ describe('order actions', () => {
     expect(asked(app)).toHaveLength(1);
     await list.tap('确认订单完成');
     expect(app.server.count('api/app/xmjd')).toBe(2);
+  });
+
+  it('a success without msg shows no empty toast and still reloads page 1', async () => {
+    const { app, list } = await orders([order({})], undefined, { 'api/app/xmjd': { code: '1' } });
+    await list.tap('开始服务');
+    expect(app.toasts).toEqual([]);
+    expect(asked(app).map((f) => f.page)).toEqual(['1', '1']);
   });
 
   it('the refund dialog sends what was typed, closes on any reply and opens empty again', async () => {

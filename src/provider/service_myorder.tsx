@@ -56,6 +56,15 @@ async function once(p: Ctx<Orders>, key: string, act: () => Promise<void>): Prom
 
 const msgOf = (r: unknown): string => toText((r as Rec | null)?.msg);
 
+/** shows the reply's msg, when it has one */
+const sayMsg = (p: Ctx<Orders>, r: unknown) => {
+  const msg = msgOf(r);
+  if (msg) p.ui.toast(msg);
+};
+
+/** a party of the row: an empty field never matches, nor does a user without an id */
+const isParty = (field: unknown, me: string) => me.trim() !== '' && same(field, me);
+
 export interface OrderButton {
   text: string;
   op: string;
@@ -66,9 +75,9 @@ export interface OrderButton {
 /** the buttons the signed-in user may press on a row, in their order */
 export function orderButtons(row: Rec, me: string): OrderButton[] {
   const n = toNum(row.take_orders, -1);
-  const customer = same(row.uid, me);
-  const grabber = same(row.gs_uid, me);
-  const server = same(row.service_uid, me);
+  const customer = isParty(row.uid, me);
+  const grabber = isParty(row.gs_uid, me);
+  const server = isParty(row.service_uid, me);
   const out: OrderButton[] = [];
   const id = row.id;
   if ((n === 2 || n === 3) && customer) out.push({ text: '退款', op: 'tanchu', args: [id, 6], orange: true });
@@ -156,7 +165,7 @@ export const content = definePage({
         if (r === null) return;
         if (!isOk(r)) return p.ui.toast('失败');
         refreshOrderBadges(p);
-        p.ui.toast(msgOf(r));
+        sayMsg(p, r);
         void reloadList(p, orderList(p));
       }),
     tanchu(p, id: unknown, state: number) {
@@ -179,8 +188,7 @@ export const content = definePage({
       }
       refreshOrderBadges(p);
       p.set({ refund: noRefund() });
-      const msg = msgOf(r);
-      if (msg) p.ui.toast(msg);
+      sayMsg(p, r);
     },
     tuikuan: (p, id: unknown, to: number) =>
       once(p, `tuikuan:${toText(id)}`, async () => {
@@ -188,7 +196,7 @@ export const content = definePage({
         if (r === null) return;
         if (!isOk(r)) return p.ui.toast('失败');
         refreshOrderBadges(p);
-        p.ui.toast(msgOf(r));
+        sayMsg(p, r);
         void reloadList(p, orderList(p));
       }),
     fapiao: (p, id: unknown) =>
@@ -198,8 +206,7 @@ export const content = definePage({
         await new Promise<void>((done) => p.after(2000, done));
         p.ui.hideProgress();
         if (r === null) return;
-        const msg = msgOf(r);
-        if (msg) p.ui.toast(msg);
+        sayMsg(p, r);
         // a taken request starts the frame again from its opening parameters
         if (isOk(r) && p.frame) p.openFrame({ name: p.frame, page: p.name, params: p.params });
       }),
