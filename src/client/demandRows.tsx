@@ -1,7 +1,11 @@
-// The demand rows, search field and sort bar shared by the demand board and one publisher's list.
+// The demand rows, search field and sort bar shared by the demand board and one publisher's list,
+// and the operations both lists run the same way.
 import type { VNode } from 'preact';
 import './demandRows.css';
 import { type Rec, toText } from './coerce';
+import type { Ctx } from './page';
+import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
+import { ListFoot } from './ui';
 
 export interface DemandRowOpts {
   /** fixed tags under the row */
@@ -68,5 +72,52 @@ export function SortBar(props: { selected: number; onPick(i: number): void }) {
         </span>
       ))}
     </div>
+  );
+}
+
+export interface DemandListState {
+  /** null until the first search, then the text the last search read (possibly empty) */
+  title: string | null;
+  sort: number;
+  list: Paged;
+}
+
+/** the loader, the paging listener, the search and the delayed close of a demand list */
+export function demandListOps<S extends DemandListState>(paging: (p: Ctx<S>) => PagingSpec) {
+  return {
+    newsxiaoxim: (p: Ctx<S>) => loadPage(p, paging(p)),
+    shuaxin: (p: Ctx<S>) => armPaging(p, () => paging(p)),
+    sousuo(p: Ctx<S>, text: string) {
+      p.set({ title: text } as Partial<S>);
+      return reloadList(p, paging(p));
+    },
+    close: (p: Ctx<S>) => void p.after(500, () => p.close()),
+  };
+}
+
+// one row cache per page, made with the page's first options
+const rowCaches = new WeakMap<object, (row: Rec) => VNode>();
+
+/** the search field, the sort bar, the rows and the list's foot */
+export function DemandList<S extends DemandListState>(props: {
+  p: Ctx<S>;
+  class?: string;
+  tags?: readonly string[];
+  onTap(id: unknown): void;
+}) {
+  const { p } = props;
+  let row = rowCaches.get(p);
+  if (!row) {
+    row = demandRowCache({ tags: props.tags, onTap: props.onTap });
+    rowCaches.set(p, row);
+  }
+  const s = p.state;
+  return (
+    <section class={props.class ? `demand-board ${props.class}` : 'demand-board'}>
+      <DemandSearch onSearch={(t) => p.run('sousuo', t)} />
+      <SortBar selected={s.sort} onPick={(i) => p.set({ sort: i } as Partial<S>)} />
+      <ul class="demand-list">{s.list.rows.map(row)}</ul>
+      <ListFoot list={s.list} />
+    </section>
   );
 }
