@@ -1,5 +1,6 @@
 // The shell window: a header with a back arrow and one frame below it, named after the page
 // with "_content", that does the work.
+import type { ComponentChildren } from 'preact';
 import type { Params } from '../platform/index';
 import { definePage } from './page';
 import { Header } from './ui';
@@ -13,6 +14,10 @@ export interface ShellSpec {
   forward?: (string | [string, unknown])[];
   /** offers the op closeWin */
   closeWin?: boolean;
+  /** the frame below the header when it is not `${name}_content`: its name, and its page if that differs */
+  frame?: { name: string; page?: string };
+  /** a picture or control at the header's right */
+  right?: ComponentChildren;
 }
 
 export function pick(params: Params, forward: ShellSpec['forward'] = []): Params {
@@ -36,9 +41,10 @@ export function shellWindow(spec: ShellSpec) {
     },
     ops: {
       openframe(p) {
+        const name = spec.frame?.name ?? `${spec.name}_content`;
         p.openFrame({
-          name: `${spec.name}_content`,
-          page: `${spec.name}_content`,
+          name,
+          page: spec.frame?.page ?? name,
           rect: { x: 0, y: HEADER_HEIGHT + p.sys.statusBarHeight },
           params: pick(p.params, spec.forward),
           bounces: false,
@@ -46,6 +52,6 @@ export function shellWindow(spec: ShellSpec) {
       },
       ...(spec.closeWin ? { closeWin: (p) => p.close() } : {}),
     },
-    view: (_s, p) => <Header title={spec.title} onBack={() => p.close()} />,
+    view: (_s, p) => <Header title={spec.title} onBack={() => p.close()} right={spec.right} />,
   });
 }

@@ -1,10 +1,5 @@
 // Fixed screen: who visited the provider's page, by day.
-import { DEFAULT_AVATAR } from '../client/img';
-import { definePage } from '../client/page';
-import { shellWindow } from '../client/shellWindow';
-import './provider.css';
-
-export default shellWindow({ name: 'service_beViewNum', title: '被访问数量', closeWin: true });
+import { fixedScreen, SampleRow } from '../client/fixedScreen';
 
 const DAYS = [
   {
@@ -25,27 +20,26 @@ const DAYS = [
   },
 ];
 
-export const content = definePage({
-  name: 'service_beViewNum_content',
-  state: () => ({}),
-  view: () => (
-    <div class="mock">
-      {DAYS.map((d) => (
-        <section key={d.day}>
-          <h3 class="mock-day">{d.day}</h3>
-          {d.rows.map((r) => (
-            <div class="mock-row" key={r.name}>
-              <img class="mock-pic" src={DEFAULT_AVATAR} alt="" />
-              <div class="mock-main">
-                <div class="mock-name">{r.name}</div>
-                <div class="mock-sub">
-                  <span>{r.time}</span> <span>访问了您的资料</span>
-                </div>
-              </div>
-            </div>
-          ))}
-        </section>
-      ))}
-    </div>
-  ),
-});
+const screen = fixedScreen({ name: 'service_beViewNum', title: '被访问数量', closeWin: true }, () => (
+  <div class="mock">
+    {DAYS.map((d) => (
+      <section key={d.day}>
+        <h3 class="mock-day">{d.day}</h3>
+        {d.rows.map((r) => (
+          <SampleRow
+            key={r.name}
+            name={r.name}
+            lines={[
+              <>
+                <span>{r.time}</span> <span>访问了您的资料</span>
+              </>,
+            ]}
+          />
+        ))}
+      </section>
+    ))}
+  </div>
+));
+
+export default screen.window;
+export const content = screen.content;

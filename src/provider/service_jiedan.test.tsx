@@ -18,6 +18,7 @@ describe('fixed screens', () => {
 
   it('only the first "抢单" opens its detail window', async () => {
     const app = await bootApp({ open: { page: 'service_jiedan' } });
+    expect(app.win('service_jiedan').query('.header .right svg')).not.toBeNull();
     const list = app.frame('service_jiedan', 'service_jiedan_content');
     await list.tap('抢单', 2);
     await list.tap('抢单', 1);

@@ -1,11 +1,5 @@
 // Fixed screen: demands to take; only the first "抢单" acts.
-import { DEFAULT_AVATAR } from '../client/img';
-import { definePage } from '../client/page';
-import { shellWindow } from '../client/shellWindow';
-import { Header } from '../client/ui';
-import './provider.css';
-
-const base = shellWindow({ name: 'service_jiedan', title: '接单' });
+import { fixedScreen, SampleRow } from '../client/fixedScreen';
 
 const Bell = () => (
   <svg class="bell" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
@@ -16,41 +10,39 @@ const Bell = () => (
   </svg>
 );
 
-// the shell window with a bell at the header's right
-export default definePage({
-  ...base.def,
-  view: (_s, p) => <Header title="接单" onBack={() => p.close()} right={<Bell />} />,
-});
+const DATES = ['2020-09-03', '2020-09-02', '2020-09-01'];
 
-const ROWS = [1, 2, 3];
-
-export const content = definePage({
-  name: 'service_jiedan_content',
-  state: () => ({}),
-  ops: {
+const screen = fixedScreen(
+  { name: 'service_jiedan', title: '接单', right: <Bell /> },
+  (p) => (
+    <div class="mock">
+      {DATES.map((date, i) => (
+        <SampleRow
+          key={date}
+          name="室内装修工匠"
+          lines={[
+            <>
+              <span class="price">预估价格：500/天</span> <span class="tag">全方位服务</span>
+            </>,
+            <>
+              <span>发布人：王先生</span> <span>{date}</span>
+            </>,
+          ]}
+          end={
+            <button type="button" class="mock-btn" onClick={i === 0 ? () => p.run('grab', 1) : undefined}>
+              抢单
+            </button>
+          }
+        />
+      ))}
+    </div>
+  ),
+  {
     grab(p, id: number) {
       p.open({ name: `service_jiedanDetail${id}`, page: 'service_jiedanDetail', params: { id } });
     },
   },
-  view: (_s, p) => (
-    <div class="mock">
-      {ROWS.map((n, i) => (
-        <div class="mock-row" key={n}>
-          <img class="mock-pic" src={DEFAULT_AVATAR} alt="" />
-          <div class="mock-main">
-            <div class="mock-name">室内装修工匠</div>
-            <div class="mock-sub">
-              <span class="price">预估价格：500/天</span> <span class="tag">全方位服务</span>
-            </div>
-            <div class="mock-sub">
-              <span>发布人：王先生</span> <span>2020-09-0{3 - i}</span>
-            </div>
-          </div>
-          <button type="button" class="mock-btn" onClick={i === 0 ? () => p.run('grab', 1) : undefined}>
-            抢单
-          </button>
-        </div>
-      ))}
-    </div>
-  ),
-});
+);
+
+export default screen.window;
+export const content = screen.content;

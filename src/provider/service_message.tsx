@@ -1,9 +1,5 @@
 // Fixed screen: the message centre.
-import { definePage } from '../client/page';
-import { shellWindow } from '../client/shellWindow';
-import './provider.css';
-
-export default shellWindow({ name: 'service_message', title: '消息' });
+import { fixedScreen, SampleRow } from '../client/fixedScreen';
 
 const ROWS = [
   { text: '您的订单202009030001已完成，请及时确认。', time: '10:20' },
@@ -12,33 +8,32 @@ const ROWS = [
   { text: '您的保证金已到账，可以开始接单。', time: '09-01' },
 ];
 
-export const content = definePage({
-  name: 'service_message_content',
-  state: () => ({}),
-  view: () => (
-    <div class="mock">
-      <div class="mock-tabs">
-        <span>接单</span>
-        <span class="on">
-          消息通知 <i class="badge">4</i>
-        </span>
-      </div>
-      <div class="mock-kinds">
-        <div>官方通知</div>
-        <div>交易通知</div>
-        <div>
-          对话通知 <i class="badge">2</i>
-        </div>
-      </div>
-      {ROWS.map((r) => (
-        <div class="mock-row" key={r.text}>
-          <div class="mock-main">
-            <div class="mock-name">交易通知</div>
-            <div class="mock-sub">{r.text}</div>
-          </div>
-          <span class="mock-time">{r.time}</span>
-        </div>
-      ))}
+const screen = fixedScreen({ name: 'service_message', title: '消息' }, () => (
+  <div class="mock">
+    <div class="mock-tabs">
+      <span>接单</span>
+      <span class="on">
+        消息通知 <i class="badge">4</i>
+      </span>
     </div>
-  ),
-});
+    <div class="mock-kinds">
+      <div>官方通知</div>
+      <div>交易通知</div>
+      <div>
+        对话通知 <i class="badge">2</i>
+      </div>
+    </div>
+    {ROWS.map((r) => (
+      <SampleRow
+        key={r.text}
+        pic={false}
+        name="交易通知"
+        lines={[r.text]}
+        end={<span class="mock-time">{r.time}</span>}
+      />
+    ))}
+  </div>
+));
+
+export default screen.window;
+export const content = screen.content;

@@ -1,60 +1,45 @@
 // The window "交易工具" and the fixed copy of the estimator that it shows below its header.
-import { definePage } from '../client/page';
-import { HEADER_HEIGHT, shellWindow } from '../client/shellWindow';
+import { fixedPage } from '../client/fixedScreen';
+import { shellWindow } from '../client/shellWindow';
 import './provider.css';
 
-const base = shellWindow({ name: 'tradingTool', title: '交易工具' });
-
-// its frame is named service_tradingTool_content; the fixed estimator is what it shows
-export default definePage({
-  ...base.def,
-  ops: {
-    ...base.def.ops,
-    openframe(p) {
-      p.openFrame({
-        name: 'service_tradingTool_content',
-        page: 'tradingTool_content',
-        rect: { x: 0, y: HEADER_HEIGHT + p.sys.statusBarHeight },
-        bounces: false,
-      });
-    },
-  },
+// its frame is named service_tradingTool_content, which is no page: the fixed estimator is the nearest
+export default shellWindow({
+  name: 'tradingTool',
+  title: '交易工具',
+  frame: { name: 'service_tradingTool_content', page: 'tradingTool_content' },
 });
 
-export const content = definePage({
-  name: 'tradingTool_content',
-  state: () => ({}),
-  view: () => (
-    <div class="tool static">
-      <div class="tool-body">
-        <div class="tool-lead">为您提供便捷的估价服务：</div>
-        <div class="tool-row">
-          <span class="lbl">请选择您要计算的物体:</span>
-          <select class="tool-pick" disabled>
-            <option>墙体</option>
-            <option>地面</option>
-            <option>屋顶</option>
-          </select>
-        </div>
-        {['长', '宽', '高'].map((m) => (
-          <div class="tool-row" key={m}>
-            <span class="lbl">{`请输入测量的${m}:`}</span>
-            <input type="text" readOnly aria-label={m} />
-            <span class="unit">米</span>
-          </div>
-        ))}
-        <button type="button" class="tool-go">
-          立即计算
-        </button>
+export const content = fixedPage('tradingTool_content', () => (
+  <div class="tool static">
+    <div class="tool-body">
+      <div class="tool-lead">为您提供便捷的估价服务：</div>
+      <div class="tool-row">
+        <span class="lbl">请选择您要计算的物体:</span>
+        <select class="tool-pick" disabled>
+          <option>墙体</option>
+          <option>地面</option>
+          <option>屋顶</option>
+        </select>
       </div>
-      <div class="tool-result">
-        <div class="tool-card">
-          <div>根据您输入的数据，预估您花费：</div>
-          <div class="amount">￥500</div>
-          <div class="note">预估结果 仅供参考</div>
-          <button type="button">好的</button>
+      {['长', '宽', '高'].map((m) => (
+        <div class="tool-row" key={m}>
+          <span class="lbl">{`请输入测量的${m}:`}</span>
+          <input type="text" readOnly aria-label={m} />
+          <span class="unit">米</span>
         </div>
+      ))}
+      <button type="button" class="tool-go">
+        立即计算
+      </button>
+    </div>
+    <div class="tool-result">
+      <div class="tool-card">
+        <div>根据您输入的数据，预估您花费：</div>
+        <div class="amount">￥500</div>
+        <div class="note">预估结果 仅供参考</div>
+        <button type="button">好的</button>
       </div>
     </div>
-  ),
-});
+  </div>
+));
