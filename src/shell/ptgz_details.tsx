@@ -1,31 +1,13 @@
 // One platform rule: its title in the header, the server's text below.
 import { isRec, toText } from '../client/coerce';
-import { definePage } from '../client/page';
-import { SafeHtml } from '../client/safeHtml';
-import { Header } from '../client/ui';
+import { serverTextPage } from '../client/serverText';
 import './info.css';
 
-export default definePage({
+export default serverTextPage({
   name: 'ptgz_details',
-  state: () => ({ title: '', html: '' as unknown }),
-  start(p) {
-    p.set({ title: toText(p.params.name) });
-    p.run('guide');
-    p.padHeader();
-  },
-  ops: {
-    async guide(p) {
-      const id = p.params.id;
-      const r = await p.api.post('api/app/ptgz_details', {
-        id: typeof id === 'number' || typeof id === 'string' ? id : '',
-      });
-      if (isRec(r)) p.set({ html: r.data });
-    },
-  },
-  view: (s, p) => (
-    <div class="info">
-      <Header title={s.title} onBack={() => p.close()} />
-      <SafeHtml class="info-body rich" html={s.html} />
-    </div>
-  ),
+  title: (params) => toText(params.name),
+  op: 'guide',
+  path: 'api/app/ptgz_details',
+  fields: ({ id }) => ({ id: typeof id === 'number' || typeof id === 'string' ? id : '' }),
+  read: (r) => (isRec(r) ? r.data : undefined),
 });
