@@ -181,6 +181,22 @@ describe('order actions', () => {
     expect(app.server.count('api/app/xmjd')).toBe(2);
   });
 
+  it("发起合同 opens the contract form on the order alone; the form's refreshlist reloads page 1", async () => {
+    const { app, list } = await orders([order({ take_orders: 1, hetong: 0 })], { status: 1, type: 2 }, {}, '1001');
+    const opened: unknown[] = [];
+    const open = app.container.open.bind(app.container);
+    app.container.open = (s) => {
+      opened.push(s);
+      return open(s);
+    };
+    await list.scrollToBottom();
+    await list.tap('发起合同');
+    expect(opened).toMatchObject([{ name: 'service_hetongFaqi', params: { project_id: 502 } }]);
+    expect(Object.keys((opened[0] as { params: object }).params)).toEqual(['project_id']);
+    await app.call('service_myorder', 'service_myorder_content', 'refreshlist');
+    expect(asked(app).map((f) => f.page)).toEqual(['1', '2', '1']);
+  });
+
   it('a success without msg shows no empty toast and still reloads page 1', async () => {
     const { app, list } = await orders([order({})], undefined, { 'api/app/xmjd': { code: '1' } });
     await list.tap('开始服务');
