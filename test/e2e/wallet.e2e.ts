@@ -84,7 +84,7 @@ describe('wallet and share poster', () => {
     await p.close();
   });
 
-  it('shows the team, the statistics and the exposure board', async () => {
+  it('shows the team, the statistics, the exposure board, the ranking and the shop details', async () => {
     const p = await phone('iphone');
     const { page } = p;
     await p.go({ page: 'service_family', store: provider });
@@ -98,6 +98,14 @@ describe('wallet and share poster', () => {
     await p.go({ page: 'service_baoguang', store: provider });
     await page.getByText('官方服务').first().waitFor();
     await p.shot('team-exposure');
+    await p.go({ page: 'hongbao', store: provider });
+    const rank = page.locator('[data-win="hongbao"]');
+    await rank.getByText('张师傅').waitFor();
+    expect(await rank.locator('.rank-head b').textContent()).toBe('3');
+    await p.shot('wallet-ranking');
+    await p.go({ page: 'service_dianpu', store: provider });
+    await page.getByText('姓名:').waitFor();
+    await p.shot('team-shop-details');
     await p.close();
   });
 });
