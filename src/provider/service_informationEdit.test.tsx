@@ -54,6 +54,9 @@ describe('service publishing', () => {
       ['uid', '1001'],
     ]);
     expect(app.toasts).toContain('发布成功');
+    // a tap before the window closes does not publish it again
+    await f.tap('发布');
+    expect(app.server.count('api/app/tijiao')).toBe(1);
     await app.advance(499);
     expect(app.windows()).toContain(WIN);
     await app.advance(1);

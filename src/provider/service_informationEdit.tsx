@@ -43,7 +43,8 @@ export const content = definePage({
         price: s.price,
         uid: s.uid,
       });
-      p.set({ busy: false });
+      // a published service keeps the button busy until the window closes, so it is sent once
+      if (!isOk(r)) p.set({ busy: false });
       if (r === null) return;
       const msg = toText(toRec(r).msg);
       if (msg) p.ui.toast(msg, { duration: 2000 });

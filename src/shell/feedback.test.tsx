@@ -63,13 +63,17 @@ describe('feedback', () => {
     expect([TITLE, DESC, PHONE].map((x) => app.win('feedback').field(x).value)).toEqual(['标题', '内容', '123']);
   });
 
-  it('a double tap sends once', async () => {
+  it('a double tap sends once, also in the moment between the reply and the fresh page', async () => {
     const { app, f } = await boot();
     await f.type(TITLE, '标题');
     await f.type(DESC, '内容');
     await f.type(PHONE, '123');
     app.server.hold('api/app/feedback');
     await f.tap('提交');
+    await f.tap('提交');
+    expect(app.server.count('api/app/feedback')).toBe(1);
+    app.server.release('api/app/feedback');
+    await app.settle();
     await f.tap('提交');
     expect(app.server.count('api/app/feedback')).toBe(1);
   });

@@ -31,7 +31,8 @@ export default definePage({
       }
       p.set({ busy: true });
       const r = await p.api.post('api/app/feedback', { title: s.title, desc: s.desc, mobile: s.mobile, uid: s.uid });
-      p.set({ busy: false });
+      // a stored feedback keeps the button busy until the fresh page, so it is sent once
+      if (!isOk(r)) p.set({ busy: false });
       if (r === null) return;
       const msg = toText(toRec(r).msg);
       if (msg) p.ui.toast(msg, { duration: 2000 });
