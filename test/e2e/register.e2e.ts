@@ -64,4 +64,27 @@ describe('registration', () => {
     expect(binds.at(-1)?.args).toEqual({ alias: '', tags: [] });
     await p.close();
   });
+
+  it('changes the phone number with a code texted to the new number', async () => {
+    const p = await phone('android');
+    p.page.setDefaultTimeout(10000);
+    await p.go({ page: 'phone', store: { uid: '1001', leixing: '1', tel: '13800000001', open_privacy: '1' } });
+    const { page } = p;
+    const form = page.locator('[data-win="phone"] .signin');
+    await form.getByText('SET MOBILE').waitFor();
+    expect(await form.locator('input[readonly]').inputValue()).toBe('13800000001');
+    await form.getByPlaceholder('新手机号').fill('13900000055');
+    await form.getByText('获取验证码').click();
+    await form.getByText('60秒后重新发送').waitFor();
+    const code = await (await page.request.get(`${p.base}dev/last-code?phone=13900000055`)).json();
+    await form.getByPlaceholder('验证码').fill(String(code.code));
+    await p.shot('register-change-number');
+    await form.getByText('确定', { exact: true }).click();
+    await page.getByText('更换成功').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('tel'))).toBe('13900000055');
+    // the window closes 2000 ms after the change
+    await expect.poll(() => page.locator('[data-win="phone"]').count(), { timeout: 5000 }).toBe(0);
+    await page.request.post(`${p.base}dev/reset`);
+    await p.close();
+  });
 });
