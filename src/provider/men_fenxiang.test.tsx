@@ -30,6 +30,8 @@ describe('share poster', () => {
     await w.hold('.qr');
     expect(app.progress).toBe(true);
     expect(app.feedback.at(-1)).toEqual({ kind: 'progress', text: ' 请稍等...' });
+    await w.hold('.qr'); // a second press while storing sends nothing more
+    expect(app.server.count('api/app/createimg')).toBe(1);
     app.server.release('api/app/createimg');
     await app.settle();
     expect(app.server.last('api/app/createimg')?.fields).toEqual({

@@ -79,8 +79,10 @@ describe('wallet', () => {
     const app = await wallet();
     const w = app.win('yongjin');
     await w.tap('待领取红包');
+    const first = app.server.count('api/app/yj');
     await app.emit('yongjin', { key1: 1 });
     await app.emit('yongjin', { key1: 1 });
+    expect(app.server.count('api/app/yj')).toBe(first + 2); // one restart per event
     expect(w.has('推广佣金1(')).toBe(true);
     expect(w.has('新用户注册红包')).toBe(false);
     const before = app.server.count('api/app/yj');
