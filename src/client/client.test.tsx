@@ -21,6 +21,8 @@ describe('reply tests and coercers', () => {
     expect(same(7, '7')).toBe(true);
     expect(same('7', ' 7 ')).toBe(true);
     expect(same(0, '')).toBe(false);
+    expect(same('', '')).toBe(false);
+    expect(same(' ', '')).toBe(false);
     expect(same(null, undefined)).toBe(false);
     expect(same('A', 'A')).toBe(true);
   });

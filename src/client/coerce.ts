@@ -24,7 +24,7 @@ export function toNum(v: unknown, dflt = 0): number {
   return dflt;
 }
 
-/** ids, codes, levels and kinds compare alike as numbers or texts */
+/** ids, codes, levels and kinds compare alike as numbers or texts; a missing or empty value matches nothing */
 export function same(a: unknown, b: unknown): boolean {
   const ka = key(a);
   return ka !== null && ka === key(b);
@@ -34,7 +34,8 @@ function key(v: unknown): string | null {
   if (typeof v === 'number') return Number.isFinite(v) ? String(v) : null;
   if (typeof v === 'string') {
     const t = v.trim();
-    if (t === '') return '';
+    // an empty text is no value: it matches nothing, not even another empty text
+    if (t === '') return null;
     const n = Number(t);
     return Number.isFinite(n) ? String(n) : t;
   }
