@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { bubbles } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
 import { DEFAULT_AVATAR } from '../client/img';
 import { settings } from '../client/settings';
@@ -26,13 +27,6 @@ const server = {
   'api/app/gai_fapiao': { code: 1 },
   'api/app/fapiaoliuyan': { code: 1, id: 9 },
 };
-
-const bubbles = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement>('.bubble')].map((b) => ({
-    own: b.classList.contains('own'),
-    pic: b.querySelector('img')?.getAttribute('src'),
-    text: b.querySelector('.say')?.textContent,
-  }));
 
 describe('invoice threads', () => {
   it('lists the threads with picture, text and time above date', async () => {

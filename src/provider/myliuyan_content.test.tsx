@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { bubbles } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
 import { DEFAULT_AVATAR } from '../client/img';
 import { settings } from '../client/settings';
@@ -23,13 +24,6 @@ const boot = (server: Record<string, unknown> = {}, params: Record<string, unkno
     },
     open: { page: 'myliuyan_content', params },
   });
-
-const bubbles = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement>('.bubble')].map((b) => ({
-    own: b.classList.contains('own'),
-    pic: b.querySelector('img')?.getAttribute('src'),
-    text: b.querySelector('.say')?.textContent,
-  }));
 
 describe('message thread', () => {
   it('loads the thread crosswise, tells own from other by the signed-in user and shows texts as text', async () => {
