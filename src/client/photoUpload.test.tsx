@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { definePage } from './page';
 import { type PhotoForm, type Photos, photoKeys, storedPhotos, uploadHeadPic } from './photoUpload';
+import { settings } from './settings';
 
 interface S {
   photos: Photos;
@@ -86,6 +87,92 @@ describe('photo upload with the storage step', () => {
       'UPLOAD api/app/uploadavatar',
       'UPLOAD api/app/upload',
     ]);
+  });
+});
+
+// the copies of the other forms, each configured as its table row says
+interface H extends S {
+  uid: string;
+  held: { photos: boolean; camera: boolean };
+}
+
+const configured = (cfg: PhotoForm<H>) =>
+  definePage({
+    name: 'photo_cfg',
+    state: (): H => ({ photos: {}, uid: '1001', held: { photos: true, camera: false } }),
+    ops: { uploadHeadPic: (p, slot: number) => uploadHeadPic(p, cfg, slot) },
+    view: (s, p) => (
+      <div>
+        <button type="button" onClick={() => p.run('uploadHeadPic', 1)}>
+          tile
+        </button>
+        {s.photos[1]?.url && <img src={s.photos[1].url} alt="" />}
+        <output>{photoKeys(s.photos, [1])}</output>
+      </div>
+    ),
+  });
+
+describe('the forms configure one routine', () => {
+  it.each([
+    [
+      "a member form: keeps the reply's path, shows it below the server",
+      {
+        slots: [1, 2, 3, 4],
+        endpoint: 'api/app/uploads',
+        storage: false,
+        keep: 'url',
+        preview: (u) => settings.common_url + u,
+      },
+      { code: 1, src: 'ignored', url: 'upload/m1.png' },
+      { path: 'api/app/uploads', fields: {}, kept: 'upload/m1.png', shown: `${settings.common_url}upload/m1.png` },
+    ],
+    [
+      "a head image: sends the uid beside the file, keeps nothing, shows the reply's address",
+      {
+        slots: [1],
+        endpoint: 'api/app/editavatar',
+        storage: false,
+        keep: null,
+        fields: (p) => ({ uid: p.state.uid }),
+      },
+      { code: '1', url: 'http://img.test/head.png' },
+      { path: 'api/app/editavatar', fields: { uid: '1001' }, kept: '', shown: 'http://img.test/head.png' },
+    ],
+  ] as [string, PhotoForm<H>, unknown, { path: string; fields: object; kept: string; shown: string }][])(
+    '%s',
+    async (_t, cfg, reply, want) => {
+      const app = await bootApp({
+        pages: { photo_cfg: configured(cfg) },
+        server: { [want.path]: reply },
+        open: { page: 'photo_cfg' },
+      });
+      app.device.granted.add('photos');
+      const f = app.win('photo_cfg');
+      await f.tap('tile');
+      await app.answer('手机相册');
+      expect(app.server.requests.map((r) => [r.method, r.path, r.fields])).toEqual([
+        ['UPLOAD', want.path, want.fields],
+      ]);
+      expect(f.query('output')?.textContent).toBe(want.kept);
+      expect(f.query('img')?.getAttribute('src')).toBe(want.shown);
+    },
+  );
+
+  it('a form holding its own answers asks the phone for none and has no storage step', async () => {
+    const cfg: PhotoForm<H> = { slots: [1], endpoint: 'api/app/upload', storage: false, held: (p) => p.state.held };
+    const app = await bootApp({
+      pages: { photo_cfg: configured(cfg) },
+      server: { 'api/app/upload': reply },
+      open: { page: 'photo_cfg' },
+    });
+    // the phone has granted the camera, but the page's own answer says no
+    app.device.granted.add('camera');
+    await app.win('photo_cfg').tap('tile');
+    await app.answer('拍照');
+    expect(app.dialog?.text).toBe('请允许APP使用摄像头');
+    await app.answer('确定');
+    expect(app.device.permissionRequests).toEqual(['camera']);
+    expect(app.device.captures.map((c) => c.source)).toEqual(['camera']);
   });
 });
 

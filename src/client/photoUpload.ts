@@ -15,6 +15,16 @@
 //   ops: { uploadHeadPic: (p, slot) => uploadHeadPic(p, PHOTOS, slot),
 //          saveImg: (p, slot, pic) => saveImg(p, PHOTOS, slot, pic) },
 //   view: <PhotoTile photo={s.photos[1]} onClick={() => p.run('uploadHeadPic', 1)} />
+//
+// The forms' rows:
+//   personal          slots 7, 1-6, 11-16; storage: true; slot 7 'api/app/uploadavatar', others 'api/app/upload'
+//   ziliao            as personal, but 'api/app/upload' for every slot
+//   craftsman         slots 7, 1-6; storage: false; held: the page's own photos/camera answers; as personal
+//   faxuqiu_content   slots 1-3; storage: false; 'api/app/upload'
+//   service_informationEdit_content   slots 1-4, as faxuqiu_content
+//   CropMember        slots 1-4; 'api/app/uploads'; keep: 'url'; preview: (u) => settings.common_url + u
+//   mywei, wode       one slot of the form's choosing for the head image; 'api/app/editavatar';
+//                     keep: null; fields: (p) => ({ uid }); the head image shows photos[slot].url
 import type { Fields, PermissionKind, Picture } from '../platform/index';
 import { isOk, toList, toRec, toText } from './coerce';
 import { imgUrl, webUrl } from './img';
