@@ -19,8 +19,7 @@ export default definePage({
       p.set({ leaving: true });
       p.store.set('uid', 0);
       for (const k of USER_KEYS) p.store.remove(k);
-      // an empty alias unbinds this phone from the last user's pushes
-      // a plug-in that fails must not stop the log-out
+      // an empty alias unbinds this phone from the last user's pushes; a failing plug-in stops nothing
       p.plugins.push.bind('', []).catch(() => p.debug('push unbind failed'));
       p.ui.toast('退出成功!', { duration: 2000 });
       p.after(1000, () => p.open({ name: 'zhuce', page: 'zhuce', opaque: true, scrollY: false }));
