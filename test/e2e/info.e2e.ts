@@ -135,6 +135,20 @@ describe('fixed screens and customer service', () => {
     await p.close();
   });
 
+  it.each([
+    ['service_message', '对话通知'],
+    ['service_informationDetail', '参与需求的服务'],
+    ['service_invoice', '确认开具发票'],
+    ['service_beViewNum', '2020年9月2日'],
+    ['tradingTool', '预估结果 仅供参考'],
+  ])('the fixed screen %s draws its sample content', async (page, sample) => {
+    const p = await phone();
+    await p.go({ page, store: { uid: '1001' } });
+    await p.page.getByText(sample).first().waitFor();
+    await p.shot(`static-${page}`);
+    await p.close();
+  });
+
   it('customer service asks before it dials', async () => {
     const p = await phone();
     await p.go({ page: 'service_kefu', store: { uid: '1001' } });
