@@ -83,7 +83,7 @@ export async function uploadHeadPic<S extends PhotoState>(p: Ctx<S>, form: Photo
     storage: form.storage ? has('storage') : true,
   };
   const choice = await p.ui.sheet({ title: '上传照片', buttons: ['拍照', '手机相册'], cancel: '取消' });
-  if (choice === null) return;
+  if (choice === null || !p.alive()) return;
   if (choice === 0) {
     if (!granted.storage) {
       if (!(await ask(p, '请允许APP访问储存空间'))) return;

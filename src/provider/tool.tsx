@@ -23,14 +23,12 @@ export function wholeMetres(v: string): number | null {
   return m ? Number(m[1]) : null;
 }
 
-/** yuan with at most two decimals and no float noise: 0.1 × 3 shows 0.3 */
+const YUAN = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: false });
+
+/** yuan with at most two decimals, no float noise and no exponent: 0.1 × 3 shows 0.3 */
 export function yuan(n: number): string {
-  const cents = Math.round(n * 100);
-  const whole = Math.trunc(cents / 100);
-  const rest = Math.abs(cents % 100);
-  if (rest === 0) return String(whole);
-  const sign = cents < 0 && whole === 0 ? '-' : '';
-  return `${sign}${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+  const s = YUAN.format(n);
+  return s === '-0' ? '0' : s;
 }
 
 export default definePage({
