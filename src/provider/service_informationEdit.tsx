@@ -21,6 +21,23 @@ interface State {
   busy: boolean;
 }
 
+// the one-line fields: the title and the kind are only shown, the price is sent
+const INPUTS: [key: 'title' | 'price' | 'kind', label: string | [string, string], prompt: string][] = [
+  ['title', '标题', '请输入您想要发布的服务标题'],
+  ['price', '价格', '2000元/次'],
+  ['kind', ['服务', '类型'], '便民服务'],
+];
+
+const Label = ({ text }: { text: string | [string, string] }) =>
+  typeof text === 'string' ? (
+    <span class="lbl">{text}</span>
+  ) : (
+    <span class="lbl two">
+      <span>{text[0]}</span>
+      <span>{text[1]}</span>
+    </span>
+  );
+
 const PHOTOS: PhotoForm<State> = { slots: SLOTS, endpoint: 'api/app/upload', storage: false };
 
 export const content = definePage({
@@ -51,73 +68,57 @@ export const content = definePage({
       if (isOk(r)) p.after(500, () => p.close());
     },
   },
-  view: (s, p) => {
-    const field = (k: 'title' | 'price' | 'kind') => ({
-      value: s[k],
-      onInput: (e: Event) => p.set({ [k]: (e.currentTarget as HTMLInputElement).value }),
-    });
-    return (
-      <div class="pub">
-        <div class="pub-row">
-          <span class="lbl">标题</span>
-          <input type="text" placeholder="请输入您想要发布的服务标题" {...field('title')} />
+  view: (s, p) => (
+    <div class="pub">
+      {INPUTS.map(([k, label, prompt]) => (
+        <div class="pub-row" key={k}>
+          <Label text={label} />
+          <input
+            type="text"
+            placeholder={prompt}
+            value={s[k]}
+            onInput={(e) => p.set({ [k]: (e.currentTarget as HTMLInputElement).value })}
+          />
         </div>
-        <div class="pub-row">
-          <span class="lbl">价格</span>
-          <input type="text" placeholder="2000元/次" {...field('price')} />
-        </div>
-        <div class="pub-row">
-          <span class="lbl two">
-            <span>服务</span>
-            <span>类型</span>
-          </span>
-          <input type="text" placeholder="便民服务" {...field('kind')} />
-        </div>
-        <div class="pub-row top">
-          <span class="lbl two">
-            <span>文字</span>
-            <span>详情</span>
-          </span>
-          <div class="pub-area">
-            <textarea
-              placeholder="请输入您想要发布的服务详情..."
-              value={s.content}
-              onInput={(e) => p.set({ content: (e.currentTarget as HTMLTextAreaElement).value })}
-            />
-            <div class="pub-count">
-              <span>0</span>/200
-            </div>
+      ))}
+      <div class="pub-row top">
+        <Label text={['文字', '详情']} />
+        <div class="pub-area">
+          <textarea
+            placeholder="请输入您想要发布的服务详情..."
+            value={s.content}
+            onInput={(e) => p.set({ content: (e.currentTarget as HTMLTextAreaElement).value })}
+          />
+          <div class="pub-count">
+            <span>0</span>/200
           </div>
         </div>
-        <div class="pub-row top">
-          <span class="lbl two">
-            <span>图片</span>
-            <span>详情</span>
-          </span>
-          <div class="pub-tiles">
-            {SLOTS.map((slot) => {
-              const photo = s.photos[slot];
-              return (
-                <button
-                  key={slot}
-                  type="button"
-                  class="pub-tile"
-                  aria-label={`图片${slot}`}
-                  data-slot={slot}
-                  onClick={() => p.run('uploadHeadPic', slot)}
-                >
-                  {photo?.url ? <img src={photo.url} alt="" /> : <span class="plus">+</span>}
-                </button>
-              );
-            })}
-          </div>
-        </div>
-        <footer class="pub-foot">
-          <button type="button" disabled={s.busy} onClick={() => p.run('tijiao')}>
-            发布
-          </button>
-        </footer>
       </div>
-    );
-  },
+      <div class="pub-row top">
+        <Label text={['图片', '详情']} />
+        <div class="pub-tiles">
+          {SLOTS.map((slot) => {
+            const photo = s.photos[slot];
+            return (
+              <button
+                key={slot}
+                type="button"
+                class="pub-tile"
+                aria-label={`图片${slot}`}
+                data-slot={slot}
+                onClick={() => p.run('uploadHeadPic', slot)}
+              >
+                {photo?.url ? <img src={photo.url} alt="" /> : <span class="plus">+</span>}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <footer class="pub-foot">
+        <button type="button" disabled={s.busy} onClick={() => p.run('tijiao')}>
+          发布
+        </button>
+      </footer>
+    </div>
+  ),
 });
