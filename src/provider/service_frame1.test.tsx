@@ -186,13 +186,34 @@ describe('mine frame', () => {
     ]);
   });
 
+  it('a new user starts from a blank head, figures and badges; the same user keeps them', async () => {
+    const app = await bootApp({ store: { uid: '7', leixing: 2, authtype: 2 }, server: user });
+    const m = await mine(app);
+    await app.call('root', 'service_frame1', 'setuid', '7');
+    expect(m.has('王师傅 已认证为企业')).toBe(true);
+    // a new user whose replies are slow or hold no head: nothing of user 7 shows for them
+    app.server.reply('api/app/myqone', { order_count: 0 });
+    app.server.hold('api/app/order_statistics');
+    await app.call('root', 'service_frame1', 'setuid', '9');
+    await app.call('root', 'service_frame1', 'myqone');
+    await app.call('root', 'service_frame1', 'order_statistics');
+    expect(m.query('.name')?.textContent).toBe('');
+    expect(m.query('.label')?.textContent).toBe('');
+    expect(m.query('.avatar')?.getAttribute('src')).not.toContain('avatar/7.png');
+    expect(fig(app)).toEqual(['0', '0', '0']);
+    expect(badges(app)).toEqual([]);
+  });
+
   it.each([
     { leixing: 1, which: '编辑资料', page: 'personal', params: { id: 0, jc: 0 } },
+    { leixing: '0', which: '编辑资料', page: 'ziliao', params: { id: 0, jc: 0 } },
+    { leixing: null, which: '编辑资料', page: 'ziliao', params: { id: 0, jc: 0 } },
     { leixing: 1, which: '店铺信息', page: 'personal', params: { id: 0, jc: 0 } },
     { leixing: 2, which: '编辑资料', page: 'ziliao', params: { id: 0, jc: '2' } },
     { leixing: 4, which: '店铺信息', page: 'xiangqing', params: { uid: '7' } },
   ])('kind $leixing: "$which" opens $page', async (c) => {
-    const app = await bootApp({ store: { uid: '7', leixing: c.leixing, authtype: 1 }, server: user });
+    const kind = c.leixing === null ? {} : { leixing: c.leixing };
+    const app = await bootApp({ store: { uid: '7', ...kind, authtype: 1 }, server: user });
     const m = await mine(app);
     const list = recordOpens(app);
     await m.tap(c.which);
@@ -271,7 +292,8 @@ describe('mine frame', () => {
     await app.call('root', 'service_frame1', 'setuid', 9);
     app.server.release('api/app/count_fapiao', { count: 99 });
     await app.settle();
-    expect(badges(app)).toContainEqual(['开具发票', '12']);
+    // the late reply for user 7 does not land on user 9's frame
+    expect(badges(app)).not.toContainEqual(['开具发票', '99']);
     app.server.unhold('api/app/count_fapiao');
     app.server.reply('api/app/count_fapiao', { count: 3 });
     await app.call('root', 'service_frame1', 'fapiao');

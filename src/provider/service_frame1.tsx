@@ -55,34 +55,39 @@ const certLabel = (authtype: unknown, leixing: unknown): string | null => {
   return null;
 };
 
+/** what the frame shows of a user: a default avatar, empty texts, figures "0", no badges */
+const blank = () => ({
+  avatar: '',
+  name: '',
+  label: '',
+  income: '0',
+  orders: '0',
+  workers: '0',
+  newcount: 0,
+  liu: 0,
+  fapiao: 0,
+  taking: 0,
+  waiting: 0,
+  serving: 0,
+  refund: 0,
+});
+
+/** takes a user id; another user starts from a blank frame, never with the last user's head or figures */
+const takeUser = (p: P, uid: string) => p.set(uid === p.state.uid ? { uid } : { uid, ...blank() });
+
+/** the jc of the profile form: the stored provider kind, or 0 for none (absent, "0" or an odd value) */
+const kindParam = (v: unknown) => ([1, 2, 3, 4].some((k) => same(v, k)) ? v : 0);
+
 function Badge({ n }: { n: number }) {
   return n > 0 ? <i class="badge">{n}</i> : null;
 }
 
 export default definePage({
   name: 'service_frame1',
-  state: (): State => ({
-    uid: '',
-    avatar: '',
-    name: '',
-    label: '',
-    income: '0',
-    orders: '0',
-    workers: '0',
-    newcount: 0,
-    liu: 0,
-    fapiao: 0,
-    taking: 0,
-    waiting: 0,
-    serving: 0,
-    refund: 0,
-    upgradeHidden: false,
-    baoBusy: false,
-    alertUp: false,
-  }),
+  state: (): State => ({ uid: '', ...blank(), upgradeHidden: false, baoBusy: false, alertUp: false }),
   start(p) {
     const uid = p.store.get('uid') ?? '';
-    p.set({ uid });
+    takeUser(p, uid);
     if (uid === '') return;
     for (const op of ['myqone', 'isauth', 'myasa', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
       p.run(op);
@@ -90,7 +95,7 @@ export default definePage({
   },
   ops: {
     setuid(p: P, uid: unknown) {
-      p.set({ uid: toText(uid) });
+      takeUser(p, toText(uid));
     },
 
     async myqone(p: P) {
@@ -172,7 +177,7 @@ export default definePage({
     dianji(p: P, which: unknown) {
       const leixing = p.store.get('leixing') ?? '';
       if (same(leixing, 1)) return p.framezuce('personal', 0);
-      if (same(which, 0)) return p.framezuce('ziliao', 0, leixing);
+      if (same(which, 0)) return p.framezuce('ziliao', 0, kindParam(leixing));
       p.open({ name: 'xiangqing', page: 'xiangqing', params: { uid: p.state.uid } });
     },
 
