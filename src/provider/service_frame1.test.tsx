@@ -212,7 +212,7 @@ describe('mine frame', () => {
     { leixing: 2, which: '编辑资料', page: 'ziliao', params: { id: 0, jc: '2' } },
     { leixing: 4, which: '店铺信息', page: 'xiangqing', params: { uid: '7' } },
   ])('kind $leixing: "$which" opens $page', async (c) => {
-    const kind = c.leixing === null ? {} : { leixing: c.leixing };
+    const kind: Record<string, string | number> = c.leixing === null ? {} : { leixing: c.leixing };
     const app = await bootApp({ store: { uid: '7', ...kind, authtype: 1 }, server: user });
     const m = await mine(app);
     const list = recordOpens(app);

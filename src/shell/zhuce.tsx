@@ -1,16 +1,10 @@
 // The login screen: a texted code or the password signs the user in; the root's two frames are
 // refreshed for the new user and the window closes. Opening it signs the current user out.
 import { isOk, present, toRec, toText } from '../client/coerce';
+import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
-import {
-  type CodeButtonState,
-  codeButtonIdle,
-  codeButtonText,
-  codeButtonUsable,
-  codeTick,
-  requestCode,
-} from '../client/smsCode';
+import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './zhuce.css';
 
@@ -28,8 +22,6 @@ interface State extends CodeButtonState {
 }
 
 type P = Ctx<State>;
-
-const digits = (v: string) => v.replace(/\D/g, '').slice(0, 11);
 
 /** keys of the signed-in user; the sign-out clears them so the next user never inherits them */
 const USER_KEYS = ['leixing', 'authtype'];
@@ -171,6 +163,11 @@ export default definePage({
   view: (s, p) => {
     const agree = s.form === 1 ? s.agree1 : s.agree2;
     const toggle = () => p.set(s.form === 1 ? { agree1: !s.agree1 } : { agree2: !s.agree2 });
+    const register = (
+      <span class="link" onClick={() => p.framezuce('login')}>
+        手机注册
+      </span>
+    );
     return (
       <div class="login">
         <Header title="登录" onBack={() => leave(p)} />
@@ -178,71 +175,38 @@ export default definePage({
           <h2 class="formlabel">登录</h2>
           {s.form === 1 ? (
             <form key="code" class="fields" onSubmit={(e) => e.preventDefault()}>
-              <label class="field">
-                <span>手机号</span>
-                <input
-                  type="tel"
-                  inputMode="numeric"
-                  maxLength={11}
-                  placeholder="手机号"
-                  value={s.phone1}
-                  onInput={(e) => p.set({ phone1: digits(e.currentTarget.value) })}
-                />
-              </label>
-              <label class="field">
-                <span>验证码</span>
-                <input
-                  type="text"
-                  inputMode="numeric"
-                  maxLength={4}
-                  autoComplete="one-time-code"
-                  placeholder="验证码"
-                  value={s.verify}
-                  onInput={(e) => p.set({ verify: e.currentTarget.value.slice(0, 4) })}
-                />
-                <button type="button" class="codebtn" disabled={!codeButtonUsable(s)} onClick={() => p.run('popup')}>
-                  {codeButtonText(s)}
-                </button>
-              </label>
+              <PhoneRow value={s.phone1} onInput={(phone1) => p.set({ phone1 })} />
+              <CodeRow
+                value={s.verify}
+                onInput={(verify) => p.set({ verify })}
+                code={s}
+                onCode={() => p.run('popup')}
+              />
               <div class="links">
                 <span class="link" onClick={() => p.run('qiehuan', 2)}>
                   密码登录
                 </span>
-                <span class="link" onClick={() => p.framezuce('login')}>
-                  手机注册
-                </span>
+                {register}
               </div>
             </form>
           ) : (
             <form key="password" class="fields" onSubmit={(e) => e.preventDefault()}>
-              <label class="field">
-                <span>手机号</span>
-                <input
-                  type="tel"
-                  inputMode="numeric"
-                  maxLength={11}
-                  placeholder="手机号"
-                  value={s.phone2}
-                  onInput={(e) => p.set({ phone2: digits(e.currentTarget.value) })}
-                />
-              </label>
-              <label class="field">
-                <span>密码</span>
-                <input
-                  type="password"
-                  autoComplete="current-password"
-                  placeholder="密码"
-                  value={s.password}
-                  onInput={(e) => p.set({ password: e.currentTarget.value })}
-                />
-              </label>
+              <PhoneRow value={s.phone2} onInput={(phone2) => p.set({ phone2 })} />
+              <FormRow
+                label="密码"
+                input={{
+                  type: 'password',
+                  autoComplete: 'current-password',
+                  placeholder: '密码',
+                  value: s.password,
+                  onInput: (e) => p.set({ password: e.currentTarget.value }),
+                }}
+              />
               <div class="links">
                 <span class="link" onClick={() => p.run('qiehuan', 1)}>
                   验证码登录
                 </span>
-                <span class="link" onClick={() => p.framezuce('login')}>
-                  手机注册
-                </span>
+                {register}
               </div>
             </form>
           )}
