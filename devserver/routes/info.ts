@@ -30,18 +30,18 @@ const feedbacks = () => table<{ id: number; uid: string; title: string; desc: st
 export const routes: Routes = {
   'api/app/about': () => ({
     content:
-      '<h3>关于我们</h3><p>同城工匠是一个连接雇主与本地服务商的同城工作平台，覆盖装修、维修、家政等行业。</p><p>客服电话：<b>4000000000</b></p>',
+      '<h3>关于我们</h3><p>Pelmora是一个连接雇主与本地服务商的同城工作平台，覆盖装修、维修、家政等行业。</p><p>客服电话：<b>4000000000</b></p>',
   }),
   'api/app/agreement': () =>
     ok(
-      '<h3>用户协议</h3><p>欢迎使用同城工匠。在注册和使用本平台服务前，请您<strong>仔细阅读</strong>本协议。</p>' +
+      '<h3>用户协议</h3><p>欢迎使用Pelmora。在注册和使用本平台服务前，请您<strong>仔细阅读</strong>本协议。</p>' +
         '<ol><li>用户应提供真实、准确的注册信息；</li><li>服务商应按约定完成服务；</li><li>平台有权处理违规行为。</li></ol>' +
         '<script>window.__agreementScript = 1</script>' +
         '<p><img src="/img/agreement/seal.png" width="96" alt="" onload="window.__agreementScript = 2"></p>' +
         '<p onclick="window.__agreementScript = 3">本协议的解释权归平台所有。</p>',
     ),
   'api/app/guide': () =>
-    ok('<p>同城工匠尊重并保护用户隐私。</p><h4>1.适用范围</h4><p>您在使用本平台服务时提供的信息。</p>'),
+    ok('<p>Pelmora尊重并保护用户隐私。</p><h4>1.适用范围</h4><p>您在使用本平台服务时提供的信息。</p>'),
   'api/app/ptgz': () => rules().map(({ id, title, addtime }) => ({ id, title, addtime })),
   'api/app/ptgz_details': ({ fields }) => {
     const r = rules().find((x) => String(x.id) === fields.id);

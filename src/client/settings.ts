@@ -12,8 +12,8 @@ export const settings = {
   qiniu_url: slash(pick('VITE_QINIU_URL', '/img/')),
   AppToken: pick('VITE_APP_TOKEN', ''),
   AppSecret: pick('VITE_APP_SECRET', ''),
-  appName: pick('VITE_APP_NAME', '同城工匠'),
-  company: pick('VITE_COMPANY_NAME', '同城工匠网络科技有限公司'),
+  appName: pick('VITE_APP_NAME', 'Pelmora'),
+  company: pick('VITE_COMPANY_NAME', 'Pelmora网络科技有限公司'),
   /** the WeChat official-account app id used by goAuth */
   mp_appid: pick('VITE_MP_APPID', 'wx0000000000000000'),
   wx_auth_url: pick('VITE_WX_AUTH_URL', 'https://open.weixin.qq.com/connect/oauth2/authorize'),

@@ -4,8 +4,8 @@ import { closeBrowser, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
 
-const APP_NAME = '同城工匠';
-const SERVER_TEXT = '同城工匠非常重视您的隐私';
+const APP_NAME = 'Pelmora';
+const SERVER_TEXT = 'Pelmora非常重视您的隐私';
 const FALLBACK_TEXT = '非常重视并尊重用户的个人隐私';
 
 const frame = (page: Page, name: string) => page.locator(`.frame[data-frame="${name}"]`);
