@@ -191,6 +191,22 @@ describe('login screen', () => {
     expect(app.store.get('uid')).toBe('8');
   });
 
+  it.each([
+    ['code', 'api/app/register', fillCode],
+    ['password', 'api/app/register_mima', fillPassword],
+  ] as const)('a %s login without a reply stores nothing and takes a tap again', async (_, path, fill) => {
+    const app = await boot({ [path]: null });
+    await fill(app);
+    await tapLogin(app);
+    expect(app.toasts).toEqual([]);
+    expect(app.store.get('uid')).toBeNull();
+    expect(login(app).query<HTMLButtonElement>('button.submit')?.disabled).toBe(false);
+    app.server.reply(path, signedIn);
+    await tapLogin(app);
+    expect(app.server.count(path)).toBe(2);
+    expect(app.store.get('uid')).toBe('8');
+  });
+
   it('a success without a user id stores nothing', async () => {
     const app = await boot({ 'api/app/register': { code: 1, msg: '登录成功' } });
     await fillCode(app);

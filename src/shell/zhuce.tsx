@@ -60,6 +60,30 @@ const toastMsg = (p: P, r: unknown) => {
   if (msg) p.ui.toast(msg);
 };
 
+/**
+ * Sends a login; on success stores the user, shows the server's text and answers the new uid.
+ * The button takes no second tap while the request is out, nor after a success (the window closes).
+ */
+async function signIn(p: P, path: string, fields: Record<string, string>, phone: string): Promise<string | null> {
+  p.set({ busy: true });
+  const r = await p.api.post(path, fields, { mask: LOGIN_MASK });
+  if (r === null) {
+    p.set({ busy: false });
+    return null;
+  }
+  const signed = isOk(r) && keep(p, r, phone);
+  toastMsg(p, r);
+  if (signed) return toText(toRec(r).uid);
+  p.set({ busy: false });
+  return null;
+}
+
+/** the home frame takes the new user, runs the gate chain and reads the work state */
+function homeFor(p: P, uid: string): void {
+  p.call('root', 'service_frame0', 'setuid', uid);
+  for (const op of ['new_isauth', 'order_status', 'Time_to_refresh']) p.call('root', 'service_frame0', op);
+}
+
 export default definePage({
   name: 'zhuce',
   state: (): State => ({
@@ -91,49 +115,30 @@ export default definePage({
     },
 
     async submit(p: P) {
-      if (p.state.busy) return;
+      if (p.state.busy || !checks(p, p.state.phone1, p.state.agree1)) return;
       const phone = p.state.phone1;
-      if (!checks(p, phone, p.state.agree1)) return;
-      p.set({ busy: true });
-      const r = await p.api.post('api/app/register', { phone, verify: p.state.verify }, { mask: LOGIN_MASK });
-      if (r === null) return p.set({ busy: false });
-      const rec = toRec(r);
-      if (!isOk(r) || !keep(p, rec, phone)) {
-        p.set({ busy: false });
-        return toastMsg(p, r);
-      }
-      toastMsg(p, r);
-      const uid = toText(rec.uid);
+      const uid = await signIn(p, 'api/app/register', { phone, verify: p.state.verify }, phone);
+      if (uid === null) return;
       p.call('root', 'service_frame1', 'setuid', uid);
       for (const op of ['myqone', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
         p.call('root', 'service_frame1', op);
       }
-      p.call('root', 'service_frame0', 'setuid', uid);
-      for (const op of ['new_isauth', 'order_status', 'Time_to_refresh']) p.call('root', 'service_frame0', op);
+      homeFor(p, uid);
       p.after(1000, () => p.close());
       p.emit('indexindex', { key1: 0 });
     },
 
     async submit1(p: P) {
-      if (p.state.busy) return;
+      if (p.state.busy || !checks(p, p.state.phone2, p.state.agree2, p.state.password)) return;
       const phone = p.state.phone2;
-      if (!checks(p, phone, p.state.agree2, p.state.password)) return;
-      p.set({ busy: true });
-      const r = await p.api.post('api/app/register_mima', { phone, password: p.state.password }, { mask: LOGIN_MASK });
-      if (r === null) return p.set({ busy: false });
-      const rec = toRec(r);
-      if (!isOk(r) || !keep(p, rec, phone)) {
-        p.set({ busy: false });
-        return toastMsg(p, r);
-      }
+      const uid = await signIn(p, 'api/app/register_mima', { phone, password: p.state.password }, phone);
+      if (uid === null) return;
       void p.run('setalias');
-      toastMsg(p, r);
       p.after(500, () => p.close());
       p.emit('indexindex', { key1: 0 });
       p.call('root', 'service_frame1', 'start');
       // the home frame takes the new user too, as after a code login
-      p.call('root', 'service_frame0', 'setuid', toText(rec.uid));
-      for (const op of ['new_isauth', 'order_status', 'Time_to_refresh']) p.call('root', 'service_frame0', op);
+      homeFor(p, uid);
     },
 
     async setalias(p: P) {
