@@ -46,6 +46,24 @@ describe('windows', () => {
     expect(app.windows()).toEqual(['probe']);
   });
 
+  it('the back key cancels an open action sheet and leaves a question open, closing no window', async () => {
+    const app = await boot();
+    await app.open('probe', {}, 'second');
+    let picked: number | null | undefined;
+    void app.container.ui.sheet({ buttons: ['拍照', '手机相册'] }).then((i) => {
+      picked = i;
+    });
+    await app.settle();
+    await app.back();
+    expect(picked).toBeNull();
+    expect(app.dialog).toBeNull();
+    void app.container.ui.confirm({ title: '提示', msg: '请先登录！' });
+    await app.settle();
+    await app.back();
+    expect(app.dialog?.text).toBe('请先登录！');
+    expect(app.windows()).toEqual(['probe', 'second']);
+  });
+
   it("a page's timers and listeners end when its window closes", async () => {
     const app = await boot();
     await app.advance(3000);

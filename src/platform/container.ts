@@ -448,6 +448,12 @@ export function createContainer(d: ContainerDeps): Container {
       if (wasTop && t) for (const i of instancesOf(t)) fire(i, 'shown');
     },
     back() {
+      // an open dialog takes the back key: one that can be cancelled is, the others stay
+      const modal = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].at(-1);
+      if (modal) {
+        (modal.matches('[data-back]') ? modal : modal.querySelector<HTMLElement>('[data-back]'))?.click();
+        return;
+      }
       const w = top();
       if (!w) return;
       for (const i of instancesOf(w)) if (fire(i, 'back')) return;

@@ -30,6 +30,8 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     buttons: string[],
     style?: DialogStyle,
     onClose?: () => void,
+    /** the button the back key taps, if any */
+    backButton?: number,
   ): Promise<number> =>
     new Promise((resolve) => {
       const mask = h('div', 'mask');
@@ -41,6 +43,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
       buttons.forEach((b, i) => {
         const btn = h('button', `btn btn-${i}`, b);
         btn.setAttribute('type', 'button');
+        if (i === backButton) btn.dataset.back = '1';
         btn.addEventListener('click', () => {
           mask.remove();
           onClose?.();
@@ -72,10 +75,14 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     async sheet(o) {
       observe?.({ kind: 'sheet', text: o.title ?? '' });
       const cancel = o.cancel ?? '取消';
-      const i = await modal('sheet', (box) => o.title && box.appendChild(h('div', 'title', o.title)), [
-        ...o.buttons,
-        cancel,
-      ]);
+      const i = await modal(
+        'sheet',
+        (box) => o.title && box.appendChild(h('div', 'title', o.title)),
+        [...o.buttons, cancel],
+        undefined,
+        undefined,
+        o.buttons.length,
+      );
       return i < o.buttons.length ? i : null;
     },
     showProgress(o) {

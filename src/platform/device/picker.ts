@@ -21,6 +21,7 @@ export function showPicker(o: PickerOptions, host: HTMLElement = document.body):
     const box = el('div', 'wp-box');
     const bar = el('div', 'wp-bar');
     const cancel = el('button', 'wp-cancel', '取消');
+    cancel.dataset.back = '1';
     const ok = el('button', 'wp-ok', '确定');
     bar.append(cancel, el('div', 'wp-title', o.title ?? ''), ok);
     const wheel = el('div', 'wp-wheel');

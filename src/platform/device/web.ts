@@ -56,6 +56,8 @@ export function createWebDevices(
     viewPhoto(url) {
       const el = document.createElement('div');
       el.className = 'photoviewer';
+      el.setAttribute('role', 'dialog');
+      el.dataset.back = '1';
       const img = document.createElement('img');
       img.src = url;
       el.appendChild(img);
