@@ -82,6 +82,28 @@ function Badge({ n }: { n: number }) {
   return n > 0 ? <i class="badge">{n}</i> : null;
 }
 
+/** a menu tile: icon, text and badge; onIcon takes taps on the icon alone */
+function Tile(props: { icon: string; text: string; badge?: number; onTap?: () => void; onIcon?: () => void }) {
+  return (
+    <div class="cell" onClick={props.onTap}>
+      <i class={`ic ic-${props.icon}`} onClick={props.onIcon} />
+      <span>{props.text}</span>
+      <Badge n={props.badge ?? 0} />
+    </div>
+  );
+}
+
+function Banner(props: { kind: string; onTap: () => void }) {
+  return (
+    <img
+      class={`banner ${props.kind}`}
+      src={`${import.meta.env.BASE_URL}${props.kind}-banner.svg`}
+      alt=""
+      onClick={props.onTap}
+    />
+  );
+}
+
 export default definePage({
   name: 'service_frame1',
   state: (): State => ({ uid: '', ...blank(), upgradeHidden: false, baoBusy: false, alertUp: false }),
@@ -252,26 +274,11 @@ export default definePage({
           </div>
         </div>
         <div class="shortcuts card">
-          <div class="cell" onClick={gate('yongjin')}>
-            <i class="ic ic-wallet" />
-            <span>我的钱包</span>
-          </div>
-          <div class="cell" onClick={gate('service_analysis')}>
-            <i class="ic ic-chart" />
-            <span>经营分析</span>
-          </div>
-          <div class="cell" onClick={gate('service_information')}>
-            <i class="ic ic-bell" />
-            <span>官方通知</span>
-            <Badge n={s.newcount} />
-          </div>
+          <Tile icon="wallet" text="我的钱包" onTap={gate('yongjin')} />
+          <Tile icon="chart" text="经营分析" onTap={gate('service_analysis')} />
+          <Tile icon="bell" text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
         </div>
-        <img
-          class="banner share"
-          src={`${import.meta.env.BASE_URL}share-banner.svg`}
-          alt=""
-          onClick={() => p.run('share')}
-        />
+        <Banner kind="share" onTap={() => p.run('share')} />
         <div class="card orders">
           <div class="cardhead">
             <h3>我的订单</h3>
@@ -289,61 +296,24 @@ export default definePage({
                 ['退款/纠纷', 6, s.refund],
               ] as const
             ).map(([t, st, n]) => (
-              <div key={t} class="cell" onClick={order(st)}>
-                <i class={`ic ic-o${st}`} />
-                <span>{t}</span>
-                <Badge n={n} />
-              </div>
+              <Tile key={t} icon={`o${st}`} text={t} badge={n} onTap={order(st)} />
             ))}
           </div>
         </div>
-        {!s.upgradeHidden && (
-          <img
-            class="banner upgrade"
-            src={`${import.meta.env.BASE_URL}upgrade-banner.svg`}
-            alt=""
-            onClick={() => p.run('tishi')}
-          />
-        )}
+        {!s.upgradeHidden && <Banner kind="upgrade" onTap={() => p.run('tishi')} />}
         <div class="card tools">
           <div class="cardhead">
             <h3>常用工具</h3>
           </div>
           <div class="grid">
-            <div class="cell" onClick={() => p.run('dianji', 2)}>
-              <i class="ic ic-shop" />
-              <span>店铺信息</span>
-            </div>
-            <div class="cell" onClick={gate('fapiao')}>
-              <i class="ic ic-invoice" />
-              <span>开具发票</span>
-              <Badge n={s.fapiao} />
-            </div>
-            <div class="cell">
-              <i class="ic ic-manage" onClick={order('0')} />
-              <span>接单管理</span>
-            </div>
-            <div class="cell" onClick={gate('service_hetong', 0)}>
-              <i class="ic ic-contract" />
-              <span>电子合同</span>
-            </div>
-            <div class="cell" onClick={gate('service_baoguang', 0)}>
-              <i class="ic ic-expose" />
-              <span>曝光台</span>
-            </div>
-            <div class="cell" onClick={gate('myliuyan', 2)}>
-              <i class="ic ic-msg" />
-              <span>我的留言</span>
-              <Badge n={s.liu} />
-            </div>
-            <div class="cell" onClick={() => p.run('bankcard')}>
-              <i class="ic ic-card" />
-              <span>绑定银行卡</span>
-            </div>
-            <div class="cell" onClick={() => p.run('t_bao')}>
-              <i class="ic ic-deposit" />
-              <span>退保证金</span>
-            </div>
+            <Tile icon="shop" text="店铺信息" onTap={() => p.run('dianji', 2)} />
+            <Tile icon="invoice" text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
+            <Tile icon="manage" text="接单管理" onIcon={order('0')} />
+            <Tile icon="contract" text="电子合同" onTap={gate('service_hetong', 0)} />
+            <Tile icon="expose" text="曝光台" onTap={gate('service_baoguang', 0)} />
+            <Tile icon="msg" text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
+            <Tile icon="card" text="绑定银行卡" onTap={() => p.run('bankcard')} />
+            <Tile icon="deposit" text="退保证金" onTap={() => p.run('t_bao')} />
           </div>
         </div>
         <div class="card more">
