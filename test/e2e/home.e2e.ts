@@ -73,6 +73,19 @@ describe('home, login and mine', () => {
     await p.close();
   });
 
+  it('a provider without a settle-in level gets the settle-in choice from the switch', async () => {
+    const p = await phone('android');
+    await p.go({ store: { open_privacy: 1 } });
+    await passwordLogin(p, '13700003001');
+    await p.page.locator('.tabbar .tab-0').click();
+    await home(p).getByRole('button', { name: '开始接单' }).click();
+    await home(p).getByText('服务商入驻流程').waitFor();
+    await home(p).getByText('个人入驻').waitFor();
+    await home(p).getByText('同城服务商').waitFor();
+    await p.shot('home-settle-in-choice');
+    await p.close();
+  });
+
   it('a provider under review gets the dialog alert from the gate chain', async () => {
     const p = await phone('android');
     await p.go({ store: { open_privacy: 1 } });
