@@ -6,6 +6,15 @@ import './team.css';
 
 type Lines = [string, string][];
 
+/** identity card numbers are never shown in clear: the first and last four, or nothing of a short one */
+function maskedId(v: string): string {
+  const t = v.trim();
+  if (t === '') return '';
+  return t.length > 8 ? `${t.slice(0, 4)}${'*'.repeat(t.length - 8)}${t.slice(-4)}` : '*'.repeat(t.length);
+}
+
+const SECRET = new Set(['idCard', 'legal']);
+
 const PERSON: [string, string][] = [
   ['姓名:', 'personName'],
   ['身份证号:', 'idCard'],
@@ -22,7 +31,7 @@ const COMPANY: [string, string][] = [
 ];
 
 const lines = (rec: Record<string, unknown>, rows: [string, string][]): Lines =>
-  rows.map(([label, k]) => [label, toText(rec[k])]);
+  rows.map(([label, k]) => [label, SECRET.has(k) ? maskedId(toText(rec[k])) : toText(rec[k])]);
 
 export default definePage({
   name: 'service_dianpu',

@@ -105,7 +105,7 @@ describe('exposure board', () => {
 describe('shop details', () => {
   it.each([
     [
-      'the person when both are filled',
+      'the person when both are filled, the ID number masked',
       {
         person: {
           personName: '张三',
@@ -116,10 +116,10 @@ describe('shop details', () => {
         },
         company: { companyName: 'X公司' },
       },
-      '姓名: 张三 身份证号: 210100199001011234 性别: 男 认证时间: 2024-01-01 地址： 沈阳市',
+      '姓名: 张三 身份证号: 2101**********1234 性别: 男 认证时间: 2024-01-01 地址： 沈阳市',
     ],
     [
-      'the company',
+      'the company, a short ID number wholly masked',
       {
         person: null,
         company: {
@@ -130,7 +130,7 @@ describe('shop details', () => {
           auditorTime: '2024-02-02',
         },
       },
-      '企业名称: 沈阳装修公司 统一社会信用代码: 91210100 法人姓名: 李四 法人身份证: 2101 认证时间: 2024-02-02',
+      '企业名称: 沈阳装修公司 统一社会信用代码: 91210100 法人姓名: 李四 法人身份证: **** 认证时间: 2024-02-02',
     ],
     ['nothing when not certified', { person: null, company: null }, ''],
     ['nothing on an error page', '<html>502</html>', ''],
