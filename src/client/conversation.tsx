@@ -154,7 +154,9 @@ export function conversation(spec: ConversationSpec) {
           return;
         }
         appendBubbles(p, [{ own: true, uid: p.state.me, pic: p.state.ownPic, content }]);
-        p.set({ lastId: present(r.id) ? toText(r.id) : p.state.lastId, text: '', focusTick: p.state.focusTick + 1 });
+        // text typed while the message was out is not the sent one: it stays in the field
+        const text = p.state.text === content ? '' : p.state.text;
+        p.set({ lastId: present(r.id) ? toText(r.id) : p.state.lastId, text, focusTick: p.state.focusTick + 1 });
         p.run('autoWidth');
         p.run('for_bottom');
       },

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bubbles } from '../../test/bubbles';
+import { bubbles, say } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
 import { DEFAULT_AVATAR } from '../client/img';
 import { settings } from '../client/settings';
@@ -86,8 +86,7 @@ describe('message thread', () => {
   ])('puts the default head picture on sent bubbles after %s', async (_, reply) => {
     const app = await boot({ 'api/app/get_avatar': reply });
     const win = app.win('myliuyan_content');
-    await win.type('请输入关键字', '在吗');
-    await win.tap('发送');
+    await say(win, '在吗');
     expect(bubbles(win.el).at(-1)?.pic).toBe(DEFAULT_AVATAR);
   });
 
@@ -97,8 +96,7 @@ describe('message thread', () => {
   ])('refuses the blank text %j', async (text, toast) => {
     const app = await boot();
     const win = app.win('myliuyan_content');
-    await win.type('请输入关键字', text);
-    await win.tap('发送');
+    await say(win, text);
     expect(app.toasts).toContain(toast);
     expect(app.server.count('api/app/liuyan')).toBe(0);
   });
@@ -109,8 +107,7 @@ describe('message thread', () => {
   ])('keeps the typed text after %s', async (_, reply) => {
     const app = await boot({ 'api/app/liuyan': reply });
     const win = app.win('myliuyan_content');
-    await win.type('请输入关键字', '还在吗');
-    await win.tap('发送');
+    await say(win, '还在吗');
     expect(app.toasts).toContain('发送失败~');
     expect(win.field('请输入关键字').value).toBe('还在吗');
     expect(bubbles(win.el)).toHaveLength(2);
@@ -123,8 +120,7 @@ describe('message thread', () => {
     app.server.hold('api/app/liuyandetails');
     await app.open('myliuyan_content', { id: 2001, jc: 1001 });
     const win = app.win('myliuyan_content');
-    await win.type('请输入关键字', '先发一句');
-    await win.tap('发送');
+    await say(win, '先发一句');
     app.server.release('api/app/liuyandetails');
     await app.settle();
     expect(bubbles(win.el).map((b) => b.text)).toEqual(['师傅明天有空吗', '<b>有空</b>', '先发一句']);
@@ -134,13 +130,25 @@ describe('message thread', () => {
     const app = await boot();
     const win = app.win('myliuyan_content');
     app.server.hold('api/app/liuyan');
-    await win.type('请输入关键字', '一次');
-    await win.tap('发送');
+    await say(win, '一次');
     await win.tap('发送');
     expect(app.server.count('api/app/liuyan')).toBe(1);
     app.server.release('api/app/liuyan');
     await app.settle();
     expect(bubbles(win.el).filter((b) => b.text === '一次')).toHaveLength(1);
+  });
+
+  it('keeps text typed while a send is out in the field', async () => {
+    const app = await boot();
+    const win = app.win('myliuyan_content');
+    app.server.hold('api/app/liuyan');
+    await say(win, '第一句');
+    await win.type('请输入关键字', '第二句');
+    app.server.release('api/app/liuyan');
+    await app.settle();
+    expect(bubbles(win.el).at(-1)?.text).toBe('第一句');
+    expect(win.field('请输入关键字').value).toBe('第二句');
+    expect(win.query('.mirror')?.textContent).toBe('第二句');
   });
 
   it.each([
@@ -152,8 +160,7 @@ describe('message thread', () => {
       params,
     );
     const win = app.win('myliuyan_content');
-    await win.type('请输入关键字', '在吗');
-    await win.tap('发送');
+    await say(win, '在吗');
     expect(app.server.last('api/app/liuyan')?.fields.cid).toBe('2001');
   });
 
