@@ -1,13 +1,13 @@
 // npm run bench: cold start against an empty page, the JS and CSS bytes loaded at start, and the
 // live timers after opening and closing 100 windows. One Chromium run, the built app served by the
 // stand-in server. Then the board benchmark (bench/board.ts) when it is there.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { findChromium, launchChromium, PHONE, UA } from '../test/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const top = join(here, '..');
@@ -16,21 +16,6 @@ const CHURN = 100;
 // builds go under bench/dist (ignored by git): the production build, and one with the page opener
 const APP_DIST = join(here, 'dist', 'app');
 const OPENER_DIST = join(here, 'dist', 'opener');
-
-const UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-
-function findChromium() {
-  const own = process.env.CHROMIUM_PATH;
-  if (own && existsSync(own)) return own;
-  for (const n of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('which', [n], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {}
-  }
-  return null;
-}
 
 function build(outDir, env) {
   const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
@@ -126,15 +111,7 @@ async function listen(server) {
 }
 
 async function context(browser) {
-  const ctx = await browser.newContext({
-    userAgent: UA,
-    viewport: { width: 390, height: 780 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    serviceWorkers: 'block',
-  });
+  const ctx = await browser.newContext({ ...PHONE, userAgent: UA.android, serviceWorkers: 'block' });
   await ctx.addInitScript(probe);
   // the first-run privacy dialog would add its own timer; it is not what is measured here
   await ctx.addInitScript(() => localStorage.setItem('open_privacy', '1'));
@@ -234,17 +211,7 @@ async function main() {
   const openerServer = await createDevServer({ staticDir: OPENER_DIST });
   const base = await listen(appServer);
   const openerBase = await listen(openerServer);
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(exe);
   let start;
   let files;
   let churn;

@@ -1,7 +1,7 @@
 // npm test: lint, type check, screen tests, browser tests. Browser tests skip with a clear line
 // when no Chromium is found, unless REQUIRE_BROWSER=1.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
 
 const step = (name, cmd, args) => {
   console.log(`\n== ${name}`);
@@ -12,21 +12,10 @@ const step = (name, cmd, args) => {
   }
 };
 
-const chromium = () => {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const n of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('which', [n], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {}
-  }
-  return null;
-};
-
 step('lint', 'npx', ['biome', 'check', 'src', 'test', 'devserver', 'bench']);
 step('type check', 'npx', ['tsc', '-p', '.']);
 step('screen tests', 'npx', ['vitest', 'run']);
-if (chromium()) step('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);
+if (findChromium()) step('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);
 else if (process.env.REQUIRE_BROWSER === '1') {
   console.error('browser tests: no Chromium found and REQUIRE_BROWSER=1');
   process.exit(1);

@@ -1,36 +1,15 @@
 // Browser-test harness: Debian's Chromium (on PATH or CHROMIUM_PATH) driven by playwright-core,
 // against the built app served with the stand-in server. Each test file gets its own server, so
 // its data starts from the seed.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createDevServer } from '../../devserver/server';
+import { findChromium, launchChromium, PHONE, UA } from '../chromium.mjs';
 
 export const DIST = join(process.cwd(), process.env.E2E_DIST ?? 'dist-e2e');
 export const SHOTS = join(process.cwd(), 'test-results', 'shots');
-
-export const UA = {
-  android:
-    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  iphone:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-} as const;
-
-export function findChromium(): string | null {
-  const own = process.env.CHROMIUM_PATH;
-  if (own && existsSync(own)) return own;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
 
 export interface Phone {
   page: Page;
@@ -52,26 +31,9 @@ export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {
   if (!browser) {
     const exe = findChromium();
     if (!exe) throw new Error('no Chromium');
-    browser = await chromium.launch({
-      executablePath: exe,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium(exe);
   }
-  const ctx = await browser.newContext({
-    userAgent: UA[kind],
-    viewport: { width: 390, height: 780 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const ctx = await browser.newContext({ ...PHONE, userAgent: UA[kind] });
   const page = await ctx.newPage();
   mkdirSync(SHOTS, { recursive: true });
   return {
