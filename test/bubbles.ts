@@ -1,4 +1,6 @@
 // What a conversation screen shows: its bubbles in order, each as side, picture and text.
+import type { Scope } from './harness';
+
 export interface ShownBubble {
   own: boolean;
   pic: string | null | undefined;
@@ -11,3 +13,9 @@ export const bubbles = (el: HTMLElement): ShownBubble[] =>
     pic: b.querySelector('img')?.getAttribute('src'),
     text: b.querySelector('.say')?.textContent,
   }));
+
+/** types text into the conversation's field and taps "发送" */
+export async function say(win: Scope, text: string): Promise<void> {
+  await win.type('请输入关键字', text);
+  await win.tap('发送');
+}

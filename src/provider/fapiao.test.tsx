@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bubbles } from '../../test/bubbles';
+import { bubbles, say } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
 import { DEFAULT_AVATAR } from '../client/img';
 import { settings } from '../client/settings';
@@ -27,6 +27,13 @@ const server = {
   'api/app/gai_fapiao': { code: 1 },
   'api/app/fapiaoliuyan': { code: 1, id: 9 },
 };
+
+/** the provider 1001 in one invoice thread */
+async function thread(params: Record<string, unknown>) {
+  const app = await bootApp({ store: { uid: '1001' }, server });
+  await app.open('fapiao_content', params);
+  return { app, win: app.win('fapiao_content') };
+}
 
 describe('invoice threads', () => {
   it('lists the threads with picture, text and time above date', async () => {
@@ -67,8 +74,7 @@ describe('invoice threads', () => {
     expect(app.server.count('api/app/get_avatar')).toBe(0);
     expect(calls.mock.calls).toContainEqual(['root', 'service_frame1', 'fapiao', []]);
     const win = app.win('fapiao_content');
-    await win.type('请输入关键字', '已开好');
-    await win.tap('发送');
+    await say(win, '已开好');
     expect(app.server.last('api/app/fapiaoliuyan')?.fields).toEqual({
       content: '已开好',
       cid: '2001',
@@ -79,33 +85,23 @@ describe('invoice threads', () => {
   });
 
   it('gives the first bubble of a user who has not written yet the default head picture', async () => {
-    const app = await bootApp({ store: { uid: '1001' }, server });
-    await app.open('fapiao_content', { cid: 2001, uid: 1001, xid: 502 });
-    const win = app.win('fapiao_content');
-    await win.type('请输入关键字', '马上开');
-    await win.tap('发送');
+    const { win } = await thread({ cid: 2001, uid: 1001, xid: 502 });
+    await say(win, '马上开');
     expect(bubbles(win.el).at(-1)?.pic).toBe(DEFAULT_AVATAR);
   });
 
   it('replies to the thread user who is not me when the thread is empty', async () => {
-    const app = await bootApp({ store: { uid: '1001' }, server });
-    await app.open('fapiao_content', { cid: 1001, uid: 2001, xid: 777 });
-    const win = app.win('fapiao_content');
-    await win.type('请输入关键字', '您好');
-    await win.tap('发送');
+    const { app, win } = await thread({ cid: 1001, uid: 2001, xid: 777 });
+    await say(win, '您好');
     expect(app.server.last('api/app/fapiaoliuyan')?.fields).toMatchObject({ cid: '2001', uid: '1001' });
   });
 
   it('takes no second tap while a send is out, and refuses blanks', async () => {
-    const app = await bootApp({ store: { uid: '1001' }, server });
-    await app.open('fapiao_content', { cid: 2001, uid: 1001, xid: 501 });
-    const win = app.win('fapiao_content');
-    await win.type('请输入关键字', '   ');
-    await win.tap('发送');
+    const { app, win } = await thread({ cid: 2001, uid: 1001, xid: 501 });
+    await say(win, '   ');
     expect(app.toasts).toEqual(['不能发送空白信息~']);
     app.server.hold('api/app/fapiaoliuyan');
-    await win.type('请输入关键字', '好');
-    await win.tap('发送');
+    await say(win, '好');
     await win.tap('发送');
     expect(app.server.count('api/app/fapiaoliuyan')).toBe(1);
   });

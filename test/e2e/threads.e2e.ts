@@ -5,13 +5,19 @@ afterAll(closeBrowser);
 
 const provider = { uid: '1001', leixing: '1', authtype: '1', tel: '13800000001', open_privacy: '1' };
 
+/** provider 1001 on the mine tab */
+async function mineTab(os: Parameters<typeof phone>[0]) {
+  const p = await phone(os);
+  p.page.setDefaultTimeout(10000);
+  await p.go({ store: provider });
+  await p.page.getByText('我的', { exact: true }).last().click();
+  return p;
+}
+
 describe('message and invoice threads', () => {
   it('reads and answers a message thread from the mine frame; the unread badge clears', async () => {
-    const p = await phone('android');
-    p.page.setDefaultTimeout(10000);
-    await p.go({ store: provider });
+    const p = await mineTab('android');
     const { page } = p;
-    await page.getByText('我的', { exact: true }).last().click();
     const mine = page.locator('[data-frame="service_frame1"]');
     const tile = mine.locator('.cell', { hasText: '我的留言' });
     await expect.poll(() => tile.locator('.badge').textContent()).toBe('3');
@@ -39,11 +45,8 @@ describe('message and invoice threads', () => {
   });
 
   it('answers an invoice thread on an iPhone and closes it with the header arrow', async () => {
-    const p = await phone('iphone');
-    p.page.setDefaultTimeout(10000);
-    await p.go({ store: provider });
+    const p = await mineTab('iphone');
     const { page } = p;
-    await page.getByText('我的', { exact: true }).last().click();
     const tile = page.locator('[data-frame="service_frame1"] .cell', { hasText: '开具发票' });
     await expect.poll(() => tile.locator('.badge').textContent()).toBe('1');
     await tile.click();
