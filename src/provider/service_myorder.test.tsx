@@ -233,6 +233,23 @@ describe('order actions', () => {
     });
   });
 
+  it('a late refund reply leaves the dialog opened meanwhile on another order as typed', async () => {
+    const { app, list } = await orders([order({}), order({ id: 507, content: '老房电路改造' })]);
+    await list.tap('退款');
+    app.server.hold('api/app/serice_tui');
+    await list.tap('确认');
+    await list.tap('X');
+    await list.tap('退款', 1);
+    await list.type('退款金额', '50');
+    app.server.release('api/app/serice_tui');
+    await app.settle();
+    expect(app.toasts).toEqual(['退款申请已提交']);
+    expect(list.field('退款金额').value).toBe('50');
+    app.server.unhold('api/app/serice_tui');
+    await list.tap('确认');
+    expect(app.server.last('api/app/serice_tui')?.fields).toMatchObject({ id: '507', t_jine: '50' });
+  });
+
   it('an unanswered refund request shows a plain alert and keeps the dialog', async () => {
     const { app, list } = await orders([order({})], undefined, { 'api/app/serice_tui': null });
     await list.tap('退款');

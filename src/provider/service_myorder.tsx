@@ -181,13 +181,15 @@ export const content = definePage({
         t_jine: f.amount,
         t_content: f.reason,
       });
+      // the dialog may have been closed and opened on another order meanwhile: leave that one be
+      const mine = p.state.refund.busy && p.state.refund.id === f.id;
       if (r === null) {
-        p.set({ refund: { ...p.state.refund, busy: false } });
+        if (mine) p.set({ refund: { ...p.state.refund, busy: false } });
         await p.ui.alert({ msg: '网络请求失败，请稍后重试' });
         return;
       }
       refreshOrderBadges(p);
-      p.set({ refund: noRefund() });
+      if (mine) p.set({ refund: noRefund() });
       sayMsg(p, r);
     },
     tuikuan: (p, id: unknown, to: number) =>
