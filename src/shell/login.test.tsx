@@ -114,11 +114,13 @@ describe('registration', () => {
   it.each([
     ['the agreement', '《Pelmora》', 'agreement'],
     ['the login screen', '登录', 'zhuce'],
-  ])('opens %s from its link', async (_, link, win) => {
+  ])('opens %s from its link and closes behind it', async (_, link, win) => {
     const app = await boot();
     const open = vi.spyOn(app.container, 'open');
     await app.win('login').tap(link);
     expect(open.mock.calls[0][0]).toMatchObject({ name: win, page: win });
+    expect(app.windows()).toContain(win);
+    expect(app.windows()).not.toContain('login');
   });
 
   it('closes when another window of the app covers it', async () => {
