@@ -78,6 +78,40 @@ describe('home frame', () => {
     expect(home(app).has('您有 9 条信息待处理!')).toBe(true);
   });
 
+  it.each([
+    ['no count', { code: 1 }],
+    ['a count that is no number', { code: '1', data: '三' }],
+    ['an empty count', { code: 1, data: null }],
+  ])('a success reply with %s shows no banner, and leaves a shown count', async (_, reply) => {
+    const app = await bootApp({ store: { uid: '7', leixing: 1 }, server: { ...settled, 'api/app/newdd': reply } });
+    expect(home(app).text()).toBe('休息中... 开始接单');
+    app.server.reply('api/app/newdd', { code: 1, data: 6 });
+    await app.advance(5000);
+    app.server.reply('api/app/newdd', reply);
+    await app.advance(5000);
+    expect(home(app).text()).toBe('您有 6 条信息待处理! 查看 休息中... 开始接单');
+  });
+
+  it("another user by setuid starts without the last user's work state and count", async () => {
+    const app = await bootApp({
+      store: { uid: '7', leixing: 1 },
+      server: { ...settled, 'api/app/order_status': { code: 1, data: 1 } },
+    });
+    await app.call('root', 'service_frame0', 'setuid', '7');
+    expect(home(app).text()).toBe('您有 3 条信息待处理! 查看 接单中... 停止接单');
+    app.server.hold('api/app/order_status');
+    app.server.hold('api/app/newdd');
+    await app.call('root', 'service_frame0', 'setuid', 8);
+    await app.call('root', 'service_frame0', 'order_status');
+    await app.call('root', 'service_frame0', 'newdd', '沈阳市');
+    expect(home(app).text()).toBe('开始接单');
+    app.server.release('api/app/order_status', { code: 1, data: 2 });
+    app.server.release('api/app/newdd', { code: 1, data: 0 });
+    await app.settle();
+    expect(app.server.last('api/app/order_status')?.fields).toEqual({ uid: '8' });
+    expect(home(app).text()).toBe('您有 0 条信息待处理! 查看 休息中... 开始接单');
+  });
+
   it('opens the demand board from the banner', async () => {
     const app = await bootApp({ store: { uid: '7', leixing: 1 }, server: settled });
     const list = recordOpens(app);

@@ -81,7 +81,9 @@ export default definePage({
   },
   ops: {
     setuid(p: P, uid: unknown) {
-      p.set({ uid: toText(uid) });
+      const next = toText(uid);
+      // another user's work state and count are not known yet: never show the last user's
+      p.set(next === p.state.uid ? { uid: next } : { uid: next, stat: 1, known: false, count: null });
     },
 
     async order_status(p: P) {
