@@ -236,6 +236,22 @@ describe('login screen', () => {
     expect(debugLines().join('\n')).not.toContain(HASH);
   });
 
+  it('neither the password nor the texted code reaches the debug log, also when a reply echoes them', async () => {
+    const echo = (q: { fields: Record<string, string> }) => ({ code: 0, msg: '失败', ...q.fields });
+    const app = await boot({ 'api/app/register': echo, 'api/app/register_mima': echo });
+    await login(app).type('手机号', '13800000001');
+    await login(app).type('验证码', '4821');
+    await login(app).tap('我已经同意');
+    await tapLogin(app);
+    await fillPassword(app, '13800000001', 'Qw9#secret');
+    await tapLogin(app);
+    expect(app.server.count('api/app/register') + app.server.count('api/app/register_mima')).toBe(2);
+    const log = debugLines().join('\n');
+    expect(log).toContain('api/app/register_mima');
+    expect(log).not.toContain('4821');
+    expect(log).not.toContain('Qw9#secret');
+  });
+
   it('a refused password login shows the text and keeps the screen', async () => {
     const app = await boot({ 'api/app/register_mima': { code: 0, msg: '密码错误' } });
     await fillPassword(app);
