@@ -2,7 +2,7 @@
 // /img/... is the image store, /dev/... are development helpers, the rest is the built app.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { reset } from './db';
 import { getImage } from './images';
@@ -73,13 +73,14 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
   const routes = await loadRoutes();
   const root = o.staticDir ? resolve(o.staticDir) : null;
   return createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
     const json = (status: number, body: unknown) => {
       res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
       res.end(JSON.stringify(body));
     };
     try {
+      // a bad address must not take the server down: it throws inside the try
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
       if (path.startsWith('api/') || path.startsWith('dev/')) {
         const h = routes[path] ?? devRoutes[path];
         if (!h) return json(404, { code: 404, msg: `no such operation: ${path}` });
@@ -95,7 +96,7 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
       }
       if (!root) return json(404, { code: 404, msg: 'not found' });
       let file = normalize(join(root, path || 'index.html'));
-      if (!file.startsWith(root)) return json(403, { code: 403, msg: 'forbidden' });
+      if (file !== root && !file.startsWith(root + sep)) return json(403, { code: 403, msg: 'forbidden' });
       try {
         if (!statSync(file).isFile()) file = join(root, 'index.html');
       } catch {

@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDevServer } from './server';
+
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  // the built app in dist, and a sibling folder whose name starts with the same letters
+  const top = mkdtempSync(join(tmpdir(), 'devserver-'));
+  mkdirSync(join(top, 'dist'));
+  mkdirSync(join(top, 'dist2'));
+  writeFileSync(join(top, 'dist', 'index.html'), '<html>app</html>');
+  writeFileSync(join(top, 'dist2', 'secret.txt'), 'secret');
+  server = await createDevServer({ staticDir: join(top, 'dist') });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+const get = async (path: string, init?: RequestInit) => {
+  const r = await fetch(base + path, init);
+  return { status: r.status, text: await r.text() };
+};
+
+describe('stand-in server', () => {
+  it('answers an operation with JSON and an unknown one with a 404 JSON body', async () => {
+    const privacy = await get('api/app/privacy', { method: 'POST', body: new URLSearchParams() });
+    expect(JSON.parse(privacy.text)).toMatchObject({ code: 1 });
+    const none = await get('api/app/nothing_here');
+    expect(none.status).toBe(404);
+    expect(JSON.parse(none.text)).toMatchObject({ code: 404 });
+  });
+
+  it('serves the app, never a file beside its folder, and lives through a bad address', async () => {
+    expect((await get('some/page')).text).toBe('<html>app</html>');
+    expect((await get('..%2Fdist2%2Fsecret.txt')).text).not.toContain('secret');
+    expect((await get('%E0%A4%A')).status).toBe(500);
+    expect((await get('index.html')).status).toBe(200);
+  });
+});
