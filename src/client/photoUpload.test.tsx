@@ -18,7 +18,7 @@ const FULL: PhotoForm<S> = {
 const form = definePage({
   name: 'photo_form',
   state: (): S => ({ photos: {} }),
-  ops: { uploadHeadPic: (p, slot: number) => uploadHeadPic(p, FULL, slot) },
+  ops: { uploadHeadPic: (p, slot: number) => uploadHeadPic(p, FULL, slot), leave: (p) => p.close() },
   view: (s, p) => (
     <div>
       {[7, 1, 2, 11].map((slot) => (
@@ -73,6 +73,17 @@ describe('photo upload with the storage step', () => {
     await app.answer('手机相册');
     expect(app.device.permissionRequests).toEqual([]);
     expect(app.device.captures.map((c) => c.source)).toEqual(['album']);
+  });
+
+  it('a form closed while the sheet is open captures and uploads nothing', async () => {
+    const app = await boot();
+    app.device.granted.add('photos');
+    await app.win('photo_form').tap('tile1');
+    await app.call('photo_form', null, 'leave');
+    expect(app.windows()).not.toContain('photo_form');
+    await app.answer('手机相册'); // the sheet outlives the window
+    expect(app.device.captures).toEqual([]);
+    expect(app.server.count('api/app/upload')).toBe(0);
   });
 
   it('sends the avatar to its own endpoint and the others to the common one', async () => {
