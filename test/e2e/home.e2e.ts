@@ -19,6 +19,14 @@ async function passwordLogin(p: Phone, tel: string) {
   await login(p).waitFor({ state: 'detached' });
 }
 
+/** a phone past the privacy dialog, signed in by password as tel */
+async function signedIn(ua: Parameters<typeof phone>[0], tel: string): Promise<Phone> {
+  const p = await phone(ua);
+  await p.go({ store: { open_privacy: 1 } });
+  await passwordLogin(p, tel);
+  return p;
+}
+
 describe('home, login and mine', () => {
   it('the switch asks for a login; a code login lands on the home with the banner and a working switch', async () => {
     const p = await phone('android');
@@ -55,9 +63,7 @@ describe('home, login and mine', () => {
   });
 
   it('a password login shows the mine figures and badges and binds the push alias', async () => {
-    const p = await phone('iphone');
-    await p.go({ store: { open_privacy: 1 } });
-    await passwordLogin(p, '13800000001');
+    const p = await signedIn('iphone', '13800000001');
     await mine(p).getByText('张师傅').waitFor();
     await mine(p).getByText('已认证为个人').waitFor();
     const figures = await mine(p).locator('.fig b').allTextContents();
@@ -74,9 +80,7 @@ describe('home, login and mine', () => {
   });
 
   it('a provider without a settle-in level gets the settle-in choice from the switch', async () => {
-    const p = await phone('android');
-    await p.go({ store: { open_privacy: 1 } });
-    await passwordLogin(p, '13700003001');
+    const p = await signedIn('android', '13700003001');
     await p.page.locator('.tabbar .tab-0').click();
     await home(p).getByRole('button', { name: '开始接单' }).click();
     await home(p).getByText('服务商入驻流程').waitFor();
@@ -87,9 +91,7 @@ describe('home, login and mine', () => {
   });
 
   it('a provider under review gets the dialog alert from the gate chain', async () => {
-    const p = await phone('android');
-    await p.go({ store: { open_privacy: 1 } });
-    await passwordLogin(p, '13700003006');
+    const p = await signedIn('android', '13700003006');
     await p.page.getByText('认证信息正在审核中,审核时间3个工作日').waitFor();
     await p.shot('gate-under-review');
     await p.page.getByRole('button', { name: '返回首页' }).click();
