@@ -379,6 +379,8 @@ export interface Dialog {
 export class App {
   readonly toasts: string[] = [];
   readonly feedback: FeedbackEvent[] = [];
+  /** the container's and the pages' debug lines */
+  readonly logs: string[] = [];
   container!: Container;
 
   constructor(
@@ -516,7 +518,7 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
         app.feedback.push(e);
         if (e.kind === 'toast') app.toasts.push(e.text);
       }),
-    debug: () => {},
+    debug: (line) => void app.logs.push(line),
   });
   live.add(app);
   if (o.open)

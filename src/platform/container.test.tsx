@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
+import { toRec, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 
 // a small page that shows its parameters, counts its start-ups and owns a timer and a listener
@@ -23,6 +24,34 @@ const probe = definePage({
   ),
 });
 
+// a page that reads a reply carelessly, and notes what the container tells it
+const careless = definePage({
+  name: 'careless',
+  state: () => ({ name: '', seen: [] as string[] }),
+  start(p) {
+    for (const e of ['shown', 'hidden', 'resume'] as const) p.on(e, () => p.set({ seen: [...p.state.seen, e] }));
+  },
+  ops: {
+    async load(p) {
+      const r = await p.api.post('api/app/who');
+      p.set({ name: toText(toRec(r).name) });
+    },
+    async greet(p) {
+      const r = await p.api.post('api/app/who');
+      p.ui.toast(`你好${toText(toRec(r).name)}`);
+    },
+    async strict(p) {
+      const r = (await p.api.post('api/app/who')) as { data: { name: string } };
+      p.set({ name: r.data.name });
+    },
+  },
+  view: (s) => (
+    <div>
+      name={s.name} seen={s.seen.join(',')}
+    </div>
+  ),
+});
+
 const boot = () => bootApp({ pages: { probe }, open: { page: 'probe', params: { id: 1 } } });
 
 describe('windows', () => {
@@ -33,10 +62,21 @@ describe('windows', () => {
     expect(app.win('probe').text()).toContain('id=2');
   });
 
-  it('a page that is not built opens nothing', async () => {
+  it('a page that is not built opens nothing and writes a debug line', async () => {
     const app = await boot();
     await app.open('no_such_page');
     expect(app.windows()).toEqual(['probe']);
+    expect(app.logs).toContain('page not built: no_such_page');
+  });
+
+  it('a window hides the one beneath, shows it again on closing; the return to the foreground reaches both', async () => {
+    const app = await bootApp({ pages: { careless }, open: { page: 'careless' } });
+    await app.open('careless', {}, 'over');
+    await app.resume();
+    expect(app.win('careless').text()).toContain('seen=hidden,resume');
+    app.container.close('over');
+    await app.settle();
+    expect(app.win('careless').text()).toContain('seen=hidden,resume,shown');
   });
 
   it('the back key closes a window without a handler', async () => {
@@ -95,6 +135,33 @@ describe('cross-window calls and events', () => {
     await app.advance(5000);
     expect(app.server.count('api/app/notice')).toBe(1);
     expect(app.win('probe').text()).toContain('ticks=5');
+  });
+
+  it('a reply that comes after its page closed never reaches it', async () => {
+    const app = await bootApp({
+      pages: { careless },
+      open: { page: 'careless' },
+      server: { 'api/app/who': { name: 'A' } },
+    });
+    app.server.hold('api/app/who');
+    await app.call('careless', null, 'greet');
+    app.container.close('careless');
+    app.server.release('api/app/who');
+    await app.settle();
+    expect(app.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['no reply', null],
+    ['an HTML error page', '<html>502</html>'],
+    ['a reply of the wrong shape', { code: 1, data: null }],
+  ])('an op that trips on %s writes a debug line and the page works on', async (_, reply) => {
+    const app = await bootApp({ pages: { careless }, open: { page: 'careless' }, server: { 'api/app/who': reply } });
+    await app.call('careless', null, 'strict');
+    expect(app.logs.some((l) => l.startsWith('careless.strict failed'))).toBe(true);
+    app.server.reply('api/app/who', { name: '张三' });
+    await app.call('careless', null, 'load');
+    expect(app.win('careless').text()).toContain('name=张三');
   });
 
   it('app events reach the pages that listen', async () => {

@@ -4,6 +4,17 @@ import { bootApp } from '../../test/harness';
 const tabSelected = (app: Awaited<ReturnType<typeof bootApp>>) =>
   app.win('root').query('.tabbar .tab.selected')?.textContent;
 
+/** the cross-window calls made from now on, as win/frame/op */
+function recordCalls(app: Awaited<ReturnType<typeof bootApp>>): string[] {
+  const calls: string[] = [];
+  const call = app.container.call;
+  app.container.call = (w, f, op, args) => {
+    calls.push(`${w}/${f}/${op}`);
+    call(w, f, op, args);
+  };
+  return calls;
+}
+
 describe('root window', () => {
   it('shows the titles, both frames and the tabs, with the home frame shown', async () => {
     const app = await bootApp({ os: 'ios' });
@@ -41,12 +52,7 @@ describe('root window', () => {
 
   it('every tap on "我的" reruns the mine start-up; "接单" while selected does nothing', async () => {
     const app = await bootApp({ os: 'ios', store: { uid: '1' } });
-    const calls: string[] = [];
-    const call = app.container.call;
-    app.container.call = (w, f, op, args) => {
-      calls.push(`${w}/${f}/${op}`);
-      call(w, f, op, args);
-    };
+    const calls = recordCalls(app);
     await app.win('root').tap('我的', 1);
     await app.win('root').tap('我的', 1);
     await app.win('root').tap('接单');
@@ -57,19 +63,23 @@ describe('root window', () => {
 
   it('clickBotNav switches tabs without the mine refresh', async () => {
     const app = await bootApp({ os: 'ios', store: { uid: '1' } });
+    const calls = recordCalls(app);
     await app.call('root', null, 'clickBotNav', 1);
     expect(tabSelected(app)).toBe('我的');
+    expect(calls).toEqual(['root/null/clickBotNav']);
     await app.call('root', null, 'clickBotNav', 0);
     expect(tabSelected(app)).toBe('接单');
     expect(app.container.groupIndex('root', 'service_group')).toBe(0);
   });
 
-  it('tiaozhuan 0 disables the mine tab until another flag comes', async () => {
+  it('tiaozhuan 0 disables the mine tab; another flag runs isauth in the mine frame and enables it', async () => {
     const app = await bootApp({ os: 'ios', store: { uid: '1' } });
     await app.call('root', null, 'tiaozhuan', 0);
     await app.win('root').tap('我的', 1);
     expect(tabSelected(app)).toBe('接单');
+    const calls = recordCalls(app);
     await app.call('root', null, 'tiaozhuan', 1);
+    expect(calls).toContain('root/service_frame1/isauth');
     await app.win('root').tap('我的', 1);
     expect(tabSelected(app)).toBe('我的');
   });
@@ -116,10 +126,24 @@ describe('privacy dialog', () => {
     expect(app.dialog?.text).toBe('服务器的隐私声明');
   });
 
-  it('keeps the fallback statement when the server refuses or does not answer', async () => {
-    const app = await bootApp({ server: { 'api/app/privacy': { code: 0, msg: 'x' } } });
+  it.each([
+    ['refuses', { code: 0, msg: 'x' }],
+    ['does not answer', null],
+    ['answers an HTML page', '<html>502</html>'],
+    ['sends no text', { code: 1, data: { text: 'x' } }],
+  ])('keeps the fallback statement when the server %s', async (_, reply) => {
+    const app = await bootApp({ server: { 'api/app/privacy': reply } });
     await app.advance(3000);
     expect(app.dialog?.text).toContain('一、适用范围');
+  });
+
+  it('stays up on a tap outside it', async () => {
+    const app = await bootApp();
+    await app.advance(3000);
+    app.dialog?.el.click();
+    await app.settle();
+    expect(app.dialog?.title).toBe('隐私声明');
+    expect(app.store.get('open_privacy')).toBeNull();
   });
 
   it.each(['同意', '拒绝'])('"%s" stores open_privacy, asks for notifications and keeps the app open', async (b) => {
