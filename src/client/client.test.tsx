@@ -78,6 +78,8 @@ describe('debug log', () => {
     const p = app.win('privacy_1');
     expect(p.isOpen).toBe(true);
     expect(debugLines().some((l) => l.startsWith('reply api/app/privacy {"code":1'))).toBe(true);
+    await bootApp({ open: { page: 'privacy_1' }, server: { 'api/app/privacy': null } });
+    expect(debugLines().at(-1)).toBe('no reply api/app/privacy null');
     expect(masked({ data: 'hash' }, ['data'])).toEqual({ data: MASK });
   });
 });
