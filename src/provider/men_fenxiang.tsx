@@ -5,6 +5,7 @@ import { definePage } from '../client/page';
 import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
 import { settings } from '../client/settings';
 import { ShareOverlay } from '../client/shareOverlay';
+import { HEADER_HEIGHT } from '../client/shellWindow';
 import { Header } from '../client/ui';
 import './poster.css';
 
@@ -18,8 +19,8 @@ export default definePage({
     void loadQr(p, { uid: p.state.uid, id: 1, type: 'qiye' });
     p.padHeader();
     p.run('aaa');
-    // the poster fills the page below the safe areas, less 40
-    p.set({ height: Math.max(0, p.sys.winHeight - p.sys.statusBarHeight - 40) });
+    // the poster fills the page below the header: a page that scrolls puts scroll bars into the capture
+    p.set({ height: Math.max(0, p.sys.winHeight - p.sys.statusBarHeight - HEADER_HEIGHT) });
   },
   ops: {
     async aaa(p) {

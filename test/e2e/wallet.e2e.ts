@@ -52,6 +52,8 @@ describe('wallet and share poster', () => {
     const qr = w.locator('img.qr');
     await qr.waitFor();
     await expect.poll(() => qr.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    // the poster fills the page below the header without making it scroll (scroll bars would be captured)
+    expect(await w.locator('.page').evaluate((e) => e.scrollHeight - e.clientHeight)).toBe(0);
     await p.shot('poster');
 
     const box = await qr.boundingBox();
@@ -81,6 +83,26 @@ describe('wallet and share poster', () => {
     expect(png.headers()['content-type']).toBe('image/png');
     expect((await png.body()).length).toBeGreaterThan(5000);
     await p.shot('poster-shared');
+    await p.close();
+  });
+
+  it('captures the older poster with its footer laid into the page, then puts the footer back', async () => {
+    const p = await phone('android');
+    await p.go({ page: 'fenxiang', params: { id: 1 }, store: provider });
+    const { page } = p;
+    const w = page.locator('[data-win="fenxiang"]');
+    await w.locator('img.qr').waitFor();
+    const foot = w.locator('.share-foot img');
+    const stored = page.waitForResponse((r) => r.url().includes('api/app/createimg'));
+    await w.getByText('立即分享').click();
+    await w.getByText('分享好友').waitFor({ timeout: 20000 });
+    expect((await stored).ok()).toBe(true);
+    // laid into the page, the footer keeps its picture to itself instead of covering the poster
+    expect((await foot.boundingBox())?.height).toBe(60);
+    expect(await w.locator('.poster-top').evaluate((e) => e.getBoundingClientRect().top)).toBeLessThan(100);
+    await p.shot('poster-old-overlay');
+    await w.locator('.share-close').click();
+    await expect.poll(async () => (await w.locator('.share-foot').boundingBox())?.y).toBe(780 - 60);
     await p.close();
   });
 
