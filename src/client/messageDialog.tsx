@@ -60,7 +60,8 @@ export function MessageDialog(props: {
 }) {
   if (!props.box.open) return null;
   return (
-    <div class="msgbox-mask">
+    // a dialog of the page: the back key cancels it instead of closing the window beneath
+    <div class="msgbox-mask" role="dialog">
       <div class="msgbox">
         <textarea
           placeholder="请输入内容"
@@ -68,7 +69,7 @@ export function MessageDialog(props: {
           onInput={(e) => props.onInput((e.currentTarget as HTMLTextAreaElement).value)}
         />
         <div class="msgbox-buttons">
-          <button type="button" onClick={props.onCancel}>
+          <button type="button" data-back onClick={props.onCancel}>
             取消
           </button>
           <button type="button" class="primary" disabled={props.box.busy} onClick={props.onOk}>

@@ -250,6 +250,18 @@ describe('order actions', () => {
     expect(app.server.last('api/app/serice_tui')?.fields).toMatchObject({ id: '507', t_jine: '50' });
   });
 
+  it('the back key hides the refund dialog and leaves the list; the next one closes it', async () => {
+    const { app, list } = await orders([order({})]);
+    await list.tap('退款');
+    await list.type('退款金额', '120');
+    await app.back();
+    expect(list.query('.refund-box')).toBeNull();
+    expect(app.windows()).toContain('service_myorder');
+    expect(app.server.count('api/app/serice_tui')).toBe(0);
+    await app.back();
+    expect(app.windows()).not.toContain('service_myorder');
+  });
+
   it('an unanswered refund request shows a plain alert and keeps the dialog', async () => {
     const { app, list } = await orders([order({})], undefined, { 'api/app/serice_tui': null });
     await list.tap('退款');

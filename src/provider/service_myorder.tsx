@@ -241,9 +241,10 @@ export const content = definePage({
       </ul>
       <ListFoot list={s.list} />
       {s.refund.open && (
-        <div class="refund-mask">
+        // the back key takes the dialog's "X", as the window's own dialogs take it
+        <div class="refund-mask" role="dialog">
           <div class="refund-box">
-            <button type="button" class="refund-x" onClick={() => p.set({ refund: noRefund() })}>
+            <button type="button" class="refund-x" data-back onClick={() => p.set({ refund: noRefund() })}>
               X
             </button>
             <input

@@ -254,6 +254,18 @@ describe('leaving a message', () => {
     expect(page.query('textarea')).toBeNull();
     expect(app.server.count('api/app/liuyan')).toBe(0);
   });
+
+  it('the back key hides the open dialog and leaves the detail; the next one closes it', async () => {
+    const { app, page } = await detail();
+    await page.tap('咨询');
+    await page.type('请输入内容', '师傅明天能来吗');
+    await app.back();
+    expect(page.query('textarea')).toBeNull();
+    expect(app.windows()).toContain('xuqiuxiangqing');
+    expect(app.server.count('api/app/liuyan')).toBe(0);
+    await app.back();
+    expect(app.windows()).not.toContain('xuqiuxiangqing');
+  });
 });
 
 describe('after the contract and the payment to contact', () => {
