@@ -119,6 +119,12 @@ describe('price tool', () => {
     await p.shot('tool-result');
     await page.getByRole('button', { name: '好的' }).click();
     await page.getByText('预估结果 仅供参考').waitFor({ state: 'hidden' });
+    // a long amount wraps inside the result box
+    for (const k of ['l', 'w', 'h']) await page.locator(`[name=${k}]`).fill('9999999');
+    await page.getByRole('button', { name: '立即计算' }).click();
+    const right = (sel: string) => page.locator(sel).evaluate((e) => e.getBoundingClientRect().right);
+    expect(await right('.tool-card .amount')).toBeLessThanOrEqual(await right('.tool-card'));
+    expect(await page.locator('.tool-card .amount').evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
     await p.close();
   });
 });
