@@ -114,6 +114,37 @@ describe('windows', () => {
   });
 });
 
+// a list page: counts the times the container says its bottom was reached
+const lister = definePage({
+  name: 'lister',
+  state: () => ({ hits: 0 }),
+  start(p) {
+    p.on('scrollbottom', () => p.set({ hits: p.state.hits + 1 }), { threshold: 100 });
+  },
+  ops: {},
+  view: (s) => <div>hits={s.hits}</div>,
+});
+
+describe('scroll to the bottom', () => {
+  it('a page too short to scroll reaches its bottom by a push further down, never by one up', async () => {
+    const app = await bootApp({ pages: { lister }, open: { page: 'lister' } });
+    const el = app.win('lister').el;
+    const touch = (from: number, to: number) => {
+      el.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [{ clientY: from }] }));
+      el.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: [{ clientY: to }] }));
+    };
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: -40 }));
+    touch(300, 310);
+    touch(300, 290);
+    await app.settle();
+    expect(app.win('lister').text()).toContain('hits=0');
+    el.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }));
+    touch(400, 300);
+    await app.settle();
+    expect(app.win('lister').text()).toContain('hits=2');
+  });
+});
+
 describe('cross-window calls and events', () => {
   it('runs an op of an open window and is silent when the window or op is missing', async () => {
     const app = await boot();

@@ -260,8 +260,31 @@ export function createContainer(d: ContainerDeps): Container {
             const left = el.scrollHeight - el.scrollTop - el.clientHeight;
             if (left <= (l.opts?.threshold ?? 0)) fire(inst, 'scrollbottom');
           };
+          // A page too short to scroll sends no scroll event, so its next page would never come.
+          // A phone's page bounces at its end; here a push further down at the bottom (wheel or
+          // an upward swipe) counts as reaching it. Only the user's gesture fires it: no loop.
+          const onWheel = (e: WheelEvent) => {
+            if (e.deltaY > 0) onScroll();
+          };
+          let touchY: number | null = null;
+          const onTouchStart = (e: TouchEvent) => {
+            touchY = e.touches[0]?.clientY ?? null;
+          };
+          const onTouchEnd = (e: TouchEvent) => {
+            const y = e.changedTouches[0]?.clientY;
+            if (touchY !== null && y !== undefined && touchY - y > 30) onScroll();
+            touchY = null;
+          };
           el.addEventListener('scroll', onScroll);
-          inst.unbind.push(() => el.removeEventListener('scroll', onScroll));
+          el.addEventListener('wheel', onWheel, { passive: true });
+          el.addEventListener('touchstart', onTouchStart, { passive: true });
+          el.addEventListener('touchend', onTouchEnd, { passive: true });
+          inst.unbind.push(() => {
+            el.removeEventListener('scroll', onScroll);
+            el.removeEventListener('wheel', onWheel);
+            el.removeEventListener('touchstart', onTouchStart);
+            el.removeEventListener('touchend', onTouchEnd);
+          });
         }
       },
       padHeader: () => {

@@ -43,6 +43,19 @@ describe('wallet and share poster', () => {
     await p.close();
   });
 
+  it('a first page too short to scroll gets its next page from a push further down', async () => {
+    const p = await phone('android');
+    await p.go({ page: 'service_family', store: provider });
+    const { page } = p;
+    const tiles = page.locator('[data-frame="service_family_content"] .family-tiles li');
+    await expect.poll(() => tiles.count()).toBe(12);
+    // a push down over the list, as a phone's page bounces at its end
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => tiles.count()).toBe(17);
+    await p.close();
+  });
+
   it('captures the poster on a long press on the QR image and shares it', async () => {
     const p = await phone('android');
     await p.go({ page: 'men_fenxiang', params: { id: 1 }, store: provider });
