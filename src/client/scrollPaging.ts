@@ -119,8 +119,8 @@ export function reloadList<S>(p: Ctx<S>, spec: PagingSpec): Promise<void> {
 }
 
 /**
- * Registers the page's one scroll-to-bottom listener; spec() names the list to page (the visible
- * tab), or null for none. The threshold is the argument, else the spec's, else 10.
+ * Registers the page's one scroll-to-bottom listener; the callback names the list to page (the
+ * visible tab), or null for none. The threshold is the argument, else the list's own, else 10.
  */
 export function armPaging<S>(p: Ctx<S>, spec: () => PagingSpec | null, threshold?: number): void {
   const first = spec();
