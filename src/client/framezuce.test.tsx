@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
-import type { OpenSpec } from '../platform/index';
+import { recordOpens } from '../../test/opened';
 import { definePage } from './page';
 
 // a menu page whose op opens screens through the login gate
@@ -13,13 +13,7 @@ const menu = definePage({
 
 async function boot(store: Record<string, string> = {}) {
   const app = await bootApp({ pages: { menu }, open: { page: 'menu' }, store });
-  const opened: OpenSpec[] = [];
-  const open = app.container.open;
-  app.container.open = (spec) => {
-    opened.push(spec);
-    return open(spec);
-  };
-  return { app, opened };
+  return { app, opened: recordOpens(app) };
 }
 
 describe('framezuce', () => {
