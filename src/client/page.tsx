@@ -156,7 +156,7 @@ export function definePage<S extends object>(def: PageDef<S>): PageModule & { de
 
       draw();
       if (def.client !== false) startNotice(p);
-      if (def.start) guard('start', () => def.start?.(p));
+      p.run('start');
 
       return {
         has: (op) => op === 'start' || op in ops,
