@@ -1,8 +1,9 @@
 // Registration: an account from a phone number, a password and a texted code; the new user is
 // signed in and the mine frame shows them.
-import { isOk, present, toRec, toText } from '../client/coerce';
+import { isOk, toRec, toText } from '../client/coerce';
 import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
+import { mineFor, storeUser } from '../client/signIn';
 import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './signin.css';
@@ -19,11 +20,6 @@ function check(s: S): string | null {
   if (s.password.length < 6 || s.password.length > 18) return '请输入长度在6-18位的密码!';
   return null;
 }
-
-const keep = (p: Ctx<S>, key: string, v: unknown) => {
-  if (present(v)) p.store.set(key, toText(v));
-  else p.store.remove(key);
-};
 
 export default definePage({
   name: 'login',
@@ -60,23 +56,11 @@ export default definePage({
         if (r !== null && msg) p.ui.toast(msg);
         return;
       }
-      const uid = toText(r.uid);
-      p.store.set('uid', uid);
-      keep(p, 'leixing', r.leixing);
-      keep(p, 'md5tel', r.data);
-      p.store.set('tel', phone);
+      storeUser(p, r, phone);
       const msg = toText(r.msg);
       if (msg) p.ui.toast(msg);
       p.emit('indexindex', { key1: 0 });
-      for (const [op, ...args] of [
-        ['setuid', uid],
-        ['myqone'],
-        ['liuyan'],
-        ['order_statistics'],
-        ['Time_to_refresh'],
-        ['fapiao'],
-      ])
-        p.call('root', 'service_frame1', op, ...args);
+      mineFor(p, toText(r.uid));
       // busy stays set: the window closes and takes no second registration
       p.after(1000, () => p.close());
     },

@@ -1,9 +1,10 @@
 // The login screen: a texted code or the password signs the user in; the root's two frames are
 // refreshed for the new user and the window closes. Opening it signs the current user out.
-import { isOk, present, toRec, toText } from '../client/coerce';
+import { isOk, toRec, toText } from '../client/coerce';
 import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
+import { mineFor, storeUser } from '../client/signIn';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './zhuce.css';
@@ -34,18 +35,6 @@ const leave = (p: P) => {
   p.emit('indexindex', { key1: 0 });
 };
 
-/** stores the signed-in user; false when a success reply names no user */
-function keep(p: P, r: Record<string, unknown>, phone: string): boolean {
-  const uid = toText(r.uid);
-  if (uid === '') return false;
-  p.store.set('uid', uid);
-  if (present(r.leixing) && toText(r.leixing) !== '') p.store.set('leixing', toText(r.leixing));
-  else p.store.remove('leixing');
-  p.store.set('md5tel', toText(r.data));
-  p.store.set('tel', phone);
-  return true;
-}
-
 function checks(p: P, phone: string, agree: boolean, password?: string): boolean {
   if (phone === '') p.ui.toast('手机号码不能为空！!');
   else if (phone.length !== 11) p.ui.toast('请输入有效的11位手机号码！!');
@@ -71,9 +60,11 @@ async function signIn(p: P, path: string, fields: Record<string, string>, phone:
     p.set({ busy: false });
     return null;
   }
-  const signed = isOk(r) && keep(p, r, phone);
+  // a success reply that names no user signs nobody in
+  const signed = isOk(r) && toText(r.uid) !== '';
+  if (signed) storeUser(p, r, phone);
   toastMsg(p, r);
-  if (signed) return toText(toRec(r).uid);
+  if (signed) return toText(r.uid);
   p.set({ busy: false });
   return null;
 }
@@ -119,10 +110,7 @@ export default definePage({
       const phone = p.state.phone1;
       const uid = await signIn(p, 'api/app/register', { phone, verify: p.state.verify }, phone);
       if (uid === null) return;
-      p.call('root', 'service_frame1', 'setuid', uid);
-      for (const op of ['myqone', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
-        p.call('root', 'service_frame1', op);
-      }
+      mineFor(p, uid);
       homeFor(p, uid);
       p.after(1000, () => p.close());
       p.emit('indexindex', { key1: 0 });
