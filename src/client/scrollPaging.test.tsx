@@ -139,7 +139,7 @@ const spec = (o: Partial<PagingSpec> = {}): PagingSpec => ({
 });
 
 describe('paging settings', () => {
-  it('passes the threshold of the argument, else the list's own, else 10', () => {
+  it("passes the threshold of the argument, else the list's own, else 10", () => {
     for (const [arg, own, want] of [
       [30, undefined, 30],
       [undefined, 30, 30],
