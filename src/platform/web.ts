@@ -1,7 +1,6 @@
 // Boots the web container in the browser: DOM root, fetch, localStorage, the browser's devices,
 // and the back key as history back or Escape; the page becoming visible again is the resume.
 import { type Container, createContainer } from './container';
-import { createPageDevices } from './device/page';
 import { createWebDevices } from './device/web';
 import { createFeedback } from './feedback';
 import { createHttp } from './http';
@@ -28,7 +27,7 @@ export function bootWeb(o: {
     sys: createSys(o.appName),
     store: createStore(),
     http: createHttp(),
-    device: { ...createWebDevices(() => (c as Container).ui, closeApp), ...createPageDevices(o.root) },
+    device: createWebDevices(() => (c as Container).ui, closeApp, o.root),
     plugins: createWebPlugins(),
     makeFeedback: (k) => createFeedback(k),
     debug: o.debug,

@@ -1,16 +1,20 @@
 // Phone devices of the web build.
 import type { Devices, Feedback, PermissionKind } from '../index';
 import { capturePicture } from './capture';
+import { download } from './download';
+import { longPress } from './longPress';
+import { capturePage } from './pageShot';
 import { showPicker } from './picker';
 
 const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
 
-export function createWebDevices(
-  ui: () => Feedback,
-  onClose: () => void,
-): Omit<Devices, 'capturePage' | 'longPress' | 'download'> {
+/** root: the rendered app, for page captures */
+export function createWebDevices(ui: () => Feedback, onClose: () => void, root: HTMLElement): Devices {
   const granted = new Set<PermissionKind>();
   return {
+    capturePage: () => capturePage(root),
+    longPress,
+    download,
     capture: capturePicture,
     picker: (o) => showPicker(o),
     notify(n) {
