@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseCents, toCents, withdrawalRefusal } from './money';
+import { parseCents, withdrawalRefusal } from './money';
 
 describe('money in cents', () => {
   it.each([
@@ -18,16 +18,6 @@ describe('money in cents', () => {
     ['.', null],
     ['', null],
   ])('parseCents(%j) = %s', (t, want) => expect(parseCents(t)).toBe(want));
-
-  it('reads server amounts as numbers or texts without float noise', () => {
-    expect([toCents(0.29), toCents('1234.56'), toCents(1234.56), toCents(null), toCents('x')]).toEqual([
-      29,
-      123456,
-      123456,
-      null,
-      null,
-    ]);
-  });
 
   it.each([
     ['', '100.00', '请输入提现金额'],

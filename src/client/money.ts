@@ -8,12 +8,6 @@ export function parseCents(text: string): number | null {
   return Number.isSafeInteger(cents) ? cents : null;
 }
 
-/** cents of an amount the server sent as a number or a text, or null */
-export function toCents(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? Math.round(v * 100) : null;
-  return typeof v === 'string' ? parseCents(v) : null;
-}
-
 /** the refusal of a withdrawal amount against the balance shown, or null when it may be sent */
 export function withdrawalRefusal(amount: string, balance: string): string | null {
   if (amount.trim() === '') return '请输入提现金额';
