@@ -3,7 +3,7 @@
 // 5000 ms and on other screens' calls.
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
-import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
+import { avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import './service_frame1.css';
@@ -42,12 +42,6 @@ const figure = (v: unknown, old: string) => {
 };
 
 const badge = (v: unknown) => Math.max(0, toNum(v));
-
-/** an avatar address handed over by another screen: the image store's or an http(s) one */
-const imageAddress = (v: unknown) => {
-  const t = toText(v).trim();
-  return t !== '' && (/^https?:\/\//i.test(t) || !/^[a-z][a-z0-9+.-]*:/i.test(t)) ? t : '';
-};
 
 const certLabel = (authtype: unknown, leixing: unknown): string | null => {
   if (same(authtype, 2)) return same(leixing, 3) ? '已认证为同城运营服务商' : '已认证为企业';
@@ -188,7 +182,8 @@ export default definePage({
     },
 
     get_avatar(p: P, url: unknown, name: unknown) {
-      const avatar = imageAddress(url);
+      // an address handed over by another screen: the image store's or an http(s) one
+      const avatar = webUrl(toText(url).trim());
       p.set({ ...(avatar ? { avatar } : {}), ...(present(name) ? { name: toText(name) } : {}) });
     },
 
