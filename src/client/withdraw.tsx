@@ -29,7 +29,7 @@ export function AmountInput<S extends WithdrawState>({ p }: { p: Ctx<S> }) {
 }
 
 /** bank account kind: "2" private for an individual provider, "1" corporate for every other kind */
-export const bankAcctType = (leixing: unknown): string => (same(leixing, 1) ? '2' : '1');
+const bankAcctType = (leixing: unknown): string => (same(leixing, 1) ? '2' : '1');
 
 /** the typed amount against the balance shown, then the request */
 export async function requestWithdrawal<S extends WithdrawState>(p: Ctx<S>) {

@@ -18,7 +18,7 @@ const MEASURES = [
 type Measure = (typeof MEASURES)[number]['key'];
 
 /** the leading whole number of a typed measure ("2.5" counts as 2), or null */
-export function wholeMetres(v: string): number | null {
+function wholeMetres(v: string): number | null {
   const m = /^\s*(\d+)/.exec(v);
   return m ? Number(m[1]) : null;
 }

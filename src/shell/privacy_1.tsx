@@ -4,7 +4,7 @@ import { definePage } from '../client/page';
 import { SafeHtml } from '../client/safeHtml';
 import { settings } from '../client/settings';
 
-export function Fallback() {
+function Fallback() {
   const app = settings.appName;
   return (
     <div class="privacy-text">
