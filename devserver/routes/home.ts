@@ -33,7 +33,7 @@ const FAILED: Member = { status: 'failed' };
 const PASSED: Member = { status: 'succeeded', audit_state: 'E', audit_desc: '' };
 
 /** which onboarding steps each provider has done */
-export const steps = () =>
+const steps = () =>
   table<Steps>('onboarding_steps', () => [
     { uid: 1001, profile: true, card: true, member: FAILED },
     { uid: 3002, profile: false, card: false, member: FAILED },

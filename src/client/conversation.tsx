@@ -58,7 +58,7 @@ export interface ConversationSpec {
 const picOf = (avatar: unknown) => imgUrl(avatar) || DEFAULT_AVATAR;
 
 /** the other party when no message of theirs was loaded: of the thread's two users, the one that is not me */
-export function fallbackTarget(me: string, parties: unknown[]): string {
+function fallbackTarget(me: string, parties: unknown[]): string {
   for (const u of parties) {
     const t = toText(u).trim();
     if (t !== '' && !same(t, me) && !same(t, 0)) return t;

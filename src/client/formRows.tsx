@@ -5,7 +5,7 @@ import { type CodeButtonState, codeButtonText, codeButtonUsable } from './smsCod
 import './formRows.css';
 
 /** what a phone field keeps of the typed text: digits, at most 11 */
-export const phoneDigits = (v: string): string => v.replace(/\D/g, '').slice(0, 11);
+const phoneDigits = (v: string): string => v.replace(/\D/g, '').slice(0, 11);
 
 const typed = (e: Event) => (e.currentTarget as HTMLInputElement).value;
 

@@ -5,11 +5,11 @@ import { useRef, useState } from 'preact/hooks';
 import './pullRefresh.css';
 
 /** how far (px, after damping) a pull must go before a release refreshes */
-export const PULL_MARK = 50;
+const PULL_MARK = 50;
 const MAX_PULL = 90;
 
-export const PULL_TEXT = '下拉刷新...';
-export const RELEASE_TEXT = '松开刷新...';
+const PULL_TEXT = '下拉刷新...';
+const RELEASE_TEXT = '松开刷新...';
 
 type Press = TouchEvent | MouseEvent;
 
