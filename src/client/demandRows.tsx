@@ -2,6 +2,7 @@
 // and the operations both lists run the same way.
 import type { VNode } from 'preact';
 import './demandRows.css';
+import type { Fields } from '../platform/index';
 import { type Rec, toText } from './coerce';
 import type { Ctx } from './page';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
@@ -82,8 +83,22 @@ export interface DemandListState {
   list: Paged;
 }
 
-/** the loader, the paging listener, the search and the delayed close of a demand list */
-export function demandListOps<S extends DemandListState>(paging: (p: Ctx<S>) => PagingSpec) {
+/** the search text as a request field: none before the first search */
+export const titleField = (s: DemandListState): Fields => (s.title !== null ? { title: s.title } : {});
+
+/**
+ * The loader, the paging listener, the search and the delayed close of a demand list; `fields`
+ * gives the request fields of a page, in wire order.
+ */
+export function demandListOps<S extends DemandListState>(fields: (p: Ctx<S>, page: number) => Fields) {
+  const paging = (p: Ctx<S>): PagingSpec => ({
+    list: 'list',
+    path: 'api/app/gongjiang',
+    loadingRow: true,
+    // the demand lists have no end line
+    endLine: false,
+    fields: (page) => fields(p, page),
+  });
   return {
     newsxiaoxim: (p: Ctx<S>) => loadPage(p, paging(p)),
     shuaxin: (p: Ctx<S>) => armPaging(p, () => paging(p)),

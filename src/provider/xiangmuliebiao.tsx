@@ -1,9 +1,9 @@
 // One publisher's demands, opened from a thread's avatar: the board's list for one publisher,
 // with a search and fixed tags; only a provider may open a demand from it.
 import { toNum, toText } from '../client/coerce';
-import { DemandList, type DemandListState, demandListOps } from '../client/demandRows';
-import { type Ctx, definePage } from '../client/page';
-import { emptyPaged, type PagingSpec } from '../client/scrollPaging';
+import { DemandList, type DemandListState, demandListOps, titleField } from '../client/demandRows';
+import { definePage } from '../client/page';
+import { emptyPaged } from '../client/scrollPaging';
 
 interface Publisher extends DemandListState {
   uid: string;
@@ -11,14 +11,6 @@ interface Publisher extends DemandListState {
 }
 
 const TAGS = ['墙面喷漆', '吊灯维修', '标签名称'] as const;
-
-const demandsOf = (p: Ctx<Publisher>): PagingSpec => ({
-  list: 'list',
-  path: 'api/app/gongjiang',
-  loadingRow: true,
-  endLine: false,
-  fields: (page) => ({ page, cid: p.state.cid, ...(p.state.title !== null ? { title: p.state.title } : {}) }),
-});
 
 export default definePage({
   name: 'xiangmuliebiao',
@@ -29,7 +21,7 @@ export default definePage({
     p.run('shuaxin');
   },
   ops: {
-    ...demandListOps(demandsOf),
+    ...demandListOps<Publisher>((p, page) => ({ page, cid: p.state.cid, ...titleField(p.state) })),
     panduan(p, id: unknown) {
       if (toNum(p.store.get('leixing')) >= 1) p.framezuce('xuqiuxiangqing', id, '1');
       else p.ui.toast('只有服务商可以查看', { duration: 2000 });
