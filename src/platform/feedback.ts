@@ -5,7 +5,8 @@ import type { DialogStyle, Feedback } from './index';
 
 export type FeedbackEvent = { kind: 'toast' | 'confirm' | 'sheet' | 'alert' | 'dialog' | 'progress'; text: string };
 
-const h = (tag: string, cls: string, text?: string): HTMLElement => {
+/** an element with its class and, if given, its text (as text) */
+export const h = (tag: string, cls: string, text?: string): HTMLElement => {
   const el = document.createElement(tag);
   el.className = cls;
   if (text !== undefined) el.textContent = text;

@@ -1,16 +1,10 @@
 // The one-wheel picker of the web build: a bottom sheet with a snapping wheel of entries,
 // "取消" at the left and "确定" at the right, in the look of the container's feedback boxes.
+import { h as el } from '../feedback';
 import type { PickerOptions } from '../index';
 import './picker.css';
 
 const ROW = 40;
-
-const el = (tag: string, cls: string, text?: string): HTMLElement => {
-  const e = document.createElement(tag);
-  e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-};
 
 export function showPicker(o: PickerOptions, host: HTMLElement = document.body): Promise<number | null> {
   return new Promise((resolve) => {
