@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { definePage } from './page';
-import { type PhotoForm, type Photos, photoKeys, storedPhotos, uploadHeadPic } from './photoUpload';
+import { type PhotoForm, type Photos, photoKeys, uploadHeadPic } from './photoUpload';
 import { settings } from './settings';
 
 interface S {
@@ -188,16 +188,8 @@ describe('the forms configure one routine', () => {
 });
 
 describe('kept keys', () => {
-  it('joins filled tiles in tile order and fills slots from stored keys', () => {
+  it('joins filled tiles in tile order', () => {
     expect(photoKeys({ 3: { key: 'c', url: '' }, 1: { key: 'a', url: '' } }, [1, 2, 3])).toBe('a,c');
     expect(photoKeys({}, [1, 2])).toBe('');
-    const stored = storedPhotos('a.png, ,b.png,c.png', 11, 2);
-    expect(Object.keys(stored)).toEqual(['11', '12']);
-    expect(stored[12]?.key).toBe('b.png');
-    expect(stored[11]?.url).toMatch(/a\.png$/);
-    expect(storedPhotos(['x', 5, null], 1, 6)).toEqual({
-      1: { key: 'x', url: expect.stringMatching(/x$/) },
-      2: { key: '5', url: expect.stringMatching(/5$/) },
-    });
   });
 });

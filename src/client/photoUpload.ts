@@ -26,8 +26,8 @@
 //   mywei, wode       one slot of the form's choosing for the head image; 'api/app/editavatar';
 //                     keep: null; fields: (p) => ({ uid }); the head image shows photos[slot].url
 import type { Fields, PermissionKind, Picture } from '../platform/index';
-import { isOk, toList, toRec, toText } from './coerce';
-import { imgUrl, webUrl } from './img';
+import { isOk, toRec, toText } from './coerce';
+import { webUrl } from './img';
 import { logJson } from './log';
 import type { Ctx } from './page';
 
@@ -153,18 +153,4 @@ export function photoKeys(photos: Photos, slots: readonly number[]): string {
     .map((s) => photos[s]?.key ?? '')
     .filter((k) => k !== '')
     .join(',');
-}
-
-/** slots filled from a stored record's keys (a list or a "," text), first..first+count-1 */
-export function storedPhotos(keys: unknown, first: number, count: number): Photos {
-  const list = Array.isArray(keys) ? toList(keys) : toText(keys).split(',');
-  const out: Photos = {};
-  list
-    .map((k) => toText(k).trim())
-    .filter((k) => k !== '')
-    .slice(0, count)
-    .forEach((key, i) => {
-      out[first + i] = { key, url: imgUrl(key) };
-    });
-  return out;
 }
