@@ -1,13 +1,10 @@
 // Login: the code login and the password login. dev/last-code hands the code last texted to a
 // number (printed on the console instead of texted) to browser tests.
-import { createHash } from 'node:crypto';
 import { checkCode, lastCode } from '../codes';
 import { type Routes, refuse } from '../types';
 import { type User, userByPhone } from '../users';
 import { kindOf } from './home';
-
-const phoneHash = (phone: string) => createHash('md5').update(phone).digest('hex');
-const isPhone = (v: string | undefined): v is string => /^1\d{10}$/.test(v ?? '');
+import { isPhone, phoneHash } from './register';
 
 const signedIn = (u: User) => ({
   code: 1,

@@ -7,8 +7,9 @@ import { newId } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById, userByPhone, users } from '../users';
 
-const phoneHash = (phone: string) => createHash('md5').update(phone).digest('hex');
-const isPhone = (v: string | undefined): v is string => /^1\d{10}$/.test(v ?? '');
+/** the phone hash a sign-in reply carries in data */
+export const phoneHash = (phone: string) => createHash('md5').update(phone).digest('hex');
+export const isPhone = (v: string | undefined): v is string => /^1\d{10}$/.test(v ?? '');
 
 export const routes: Routes = {
   // the one code request of the login, the registration and the change of number
