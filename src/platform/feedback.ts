@@ -29,25 +29,23 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     cls: string,
     build: (box: HTMLElement) => void,
     buttons: string[],
-    style?: DialogStyle,
-    onClose?: () => void,
-    /** the button the back key taps, if any */
-    backButton?: number,
+    /** backButton: the button the back key taps, if any */
+    o: { style?: DialogStyle; onClose?: () => void; backButton?: number } = {},
   ): Promise<number> =>
     new Promise((resolve) => {
       const mask = h('div', 'mask');
       mask.setAttribute('role', 'dialog');
       const box = h('div', `box ${cls}`);
-      sized(box, style);
+      sized(box, o.style);
       build(box);
       const row = h('div', 'buttons');
       buttons.forEach((b, i) => {
         const btn = h('button', `btn btn-${i}`, b);
         btn.setAttribute('type', 'button');
-        if (i === backButton) btn.dataset.back = '1';
+        if (i === o.backButton) btn.dataset.back = '1';
         btn.addEventListener('click', () => {
           mask.remove();
-          onClose?.();
+          o.onClose?.();
           resolve(i);
         });
         row.appendChild(btn);
@@ -80,9 +78,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
         'sheet',
         (box) => o.title && box.appendChild(h('div', 'title', o.title)),
         [...o.buttons, cancel],
-        undefined,
-        undefined,
-        o.buttons.length,
+        { backButton: o.buttons.length },
       );
       return i < o.buttons.length ? i : null;
     },
@@ -107,7 +103,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     async dialog(o) {
       observe?.({ kind: 'dialog', text: o.text });
       const buttons = o.left !== undefined ? [o.left, o.right] : [o.right];
-      const i = await modal(`dialogbox ${o.className ?? ''}`, titled(o.title, o.text), buttons, o.style);
+      const i = await modal(`dialogbox ${o.className ?? ''}`, titled(o.title, o.text), buttons, { style: o.style });
       return o.left !== undefined && i === 0 ? 'left' : 'right';
     },
     async pageDialog(o) {
@@ -122,8 +118,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
           stop = c.mountLoose(o.page, area, {});
         },
         [o.left, o.right],
-        o.style,
-        () => stop(),
+        { style: o.style, onClose: () => stop() },
       );
       return i === 0 ? 'left' : 'right';
     },
