@@ -2,7 +2,10 @@ import { isWebAddress } from '../platform/url';
 import { toText } from './coerce';
 import { settings } from './settings';
 
-export const DEFAULT_AVATAR = `${import.meta.env.BASE_URL}avatar.svg`;
+/** the address of a picture the app ships (assets/) */
+export const asset = (file: string): string => `${import.meta.env.BASE_URL}${file}`;
+
+export const DEFAULT_AVATAR = asset('avatar.svg');
 
 /** a picture address from an image-store key, with an optional thumbnail size */
 export function imgUrl(key: unknown, w?: number, h?: number): string {

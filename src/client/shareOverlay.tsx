@@ -1,5 +1,5 @@
 // The poster screens' share overlay: a close picture and the two WeChat shares.
-const asset = (f: string) => `${import.meta.env.BASE_URL}${f}`;
+import { asset } from './img';
 
 export function ShareOverlay(props: { onClose(): void; onShare(op: 'fenxiang' | 'fenxiangpeng'): void }) {
   return (

@@ -1,12 +1,11 @@
 // The older share poster: "立即分享" captures the poster with its footer laid into the page.
+import { asset } from '../client/img';
 import { definePage } from '../client/page';
 import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
 import { settings } from '../client/settings';
 import { ShareOverlay } from '../client/shareOverlay';
 import { Header } from '../client/ui';
 import './poster.css';
-
-const asset = (f: string) => `${import.meta.env.BASE_URL}${f}`;
 
 type Scene = 'session' | 'timeline';
 

@@ -1,6 +1,7 @@
 // The share poster: a long press on the QR image captures the screen, the server stores it, and the
 // stored picture is shared to a WeChat chat or to Moments.
 import { isOk, isRec, toText } from '../client/coerce';
+import { asset } from '../client/img';
 import { definePage } from '../client/page';
 import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
 import { settings } from '../client/settings';
@@ -8,8 +9,6 @@ import { ShareOverlay } from '../client/shareOverlay';
 import { HEADER_HEIGHT } from '../client/shellWindow';
 import { Header } from '../client/ui';
 import './poster.css';
-
-const asset = (f: string) => `${import.meta.env.BASE_URL}${f}`;
 
 export default definePage({
   name: 'men_fenxiang',

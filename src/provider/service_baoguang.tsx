@@ -1,14 +1,12 @@
 // The exposure board: official posts with pictures; only the first page is ever asked.
 import { toList, toText } from '../client/coerce';
-import { webUrl } from '../client/img';
+import { asset, webUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
 import { emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import './team.css';
 
 export default shellWindow({ name: 'service_baoguang', title: '曝光台' });
-
-const asset = (f: string) => `${import.meta.env.BASE_URL}${f}`;
 
 type S = { posts: Paged };
 
