@@ -6,6 +6,7 @@ import { type Ctx, definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
+import type { Fields } from '../platform/index';
 import './service_myorder.css';
 
 export default shellWindow({ name: 'service_myorder', title: '我的订单', forward: ['status', 'type'] });
@@ -43,8 +44,12 @@ const orderList = (p: Ctx<Orders>): PagingSpec => ({
 
 const noRefund = (): Refund => ({ open: false, id: '', state: 6, amount: '', reason: '', busy: false });
 
+/** the key of an order action in `acting` */
+const actKey = (op: string, id: unknown) => `${op}:${toText(id)}`;
+
 /** runs an order action once: a second tap while its request is out does nothing */
-async function once(p: Ctx<Orders>, key: string, act: () => Promise<void>): Promise<void> {
+async function once(p: Ctx<Orders>, op: string, id: unknown, act: () => Promise<void>): Promise<void> {
+  const key = actKey(op, id);
   if (p.state.acting.includes(key)) return;
   p.set({ acting: [...p.state.acting, key] });
   try {
@@ -54,13 +59,22 @@ async function once(p: Ctx<Orders>, key: string, act: () => Promise<void>): Prom
   }
 }
 
-const msgOf = (r: unknown): string => toText((r as Rec | null)?.msg);
-
 /** shows the reply's msg, when it has one */
 const sayMsg = (p: Ctx<Orders>, r: unknown) => {
-  const msg = msgOf(r);
+  const msg = toText((r as Rec | null)?.msg);
   if (msg) p.ui.toast(msg);
 };
+
+/** a state change of one order: a taken one refreshes the badges, shows the msg and reloads page 1 */
+const moveOrder = (p: Ctx<Orders>, op: string, id: unknown, path: string, fields: Fields) =>
+  once(p, op, id, async () => {
+    const r = await p.api.post(path, fields);
+    if (r === null) return;
+    if (!isOk(r)) return p.ui.toast('失败');
+    refreshOrderBadges(p);
+    sayMsg(p, r);
+    void reloadList(p, orderList(p));
+  });
 
 /** a party of the row: an empty field never matches, nor does a user without an id */
 const isParty = (field: unknown, me: string) => me.trim() !== '' && same(field, me);
@@ -94,7 +108,6 @@ function OrderRow({ row, p }: { row: Rec; p: Ctx<Orders> }) {
   const n = toNum(row.take_orders, -1);
   const refund = n === 6 || present(row.t_jine);
   const publisher = toText(row.publisher);
-  const key = (b: OrderButton) => `${b.op}:${toText(row.id)}`;
   return (
     <li class="order-row">
       <div class="order-main" onClick={() => p.framezuce('xuqiuxiangqing', row.id, 0)}>
@@ -114,7 +127,7 @@ function OrderRow({ row, p }: { row: Rec; p: Ctx<Orders> }) {
             key={b.text}
             type="button"
             class={b.orange ? 'orange' : ''}
-            disabled={p.state.acting.includes(key(b))}
+            disabled={p.state.acting.includes(actKey(b.op, row.id))}
             onClick={() => p.run(b.op, ...b.args)}
           >
             {b.text}
@@ -160,14 +173,7 @@ export const content = definePage({
       return reloadList(p, orderList(p));
     },
     changestatus: (p, id: unknown, to: number) =>
-      once(p, `changestatus:${toText(id)}`, async () => {
-        const r = await p.api.post('api/app/xmjd', { take_orders: to, id: toText(id), uid: p.state.uid });
-        if (r === null) return;
-        if (!isOk(r)) return p.ui.toast('失败');
-        refreshOrderBadges(p);
-        sayMsg(p, r);
-        void reloadList(p, orderList(p));
-      }),
+      moveOrder(p, 'changestatus', id, 'api/app/xmjd', { take_orders: to, id: toText(id), uid: p.state.uid }),
     tanchu(p, id: unknown, state: number) {
       p.set({ refund: { ...noRefund(), open: true, id: toText(id), state: toNum(state, 6) } });
     },
@@ -193,16 +199,9 @@ export const content = definePage({
       sayMsg(p, r);
     },
     tuikuan: (p, id: unknown, to: number) =>
-      once(p, `tuikuan:${toText(id)}`, async () => {
-        const r = await p.api.post('api/app/tuikuan', { take_orders: to, id: toText(id) });
-        if (r === null) return;
-        if (!isOk(r)) return p.ui.toast('失败');
-        refreshOrderBadges(p);
-        sayMsg(p, r);
-        void reloadList(p, orderList(p));
-      }),
+      moveOrder(p, 'tuikuan', id, 'api/app/tuikuan', { take_orders: to, id: toText(id) }),
     fapiao: (p, id: unknown) =>
-      once(p, `fapiao:${toText(id)}`, async () => {
+      once(p, 'fapiao', id, async () => {
         p.ui.showProgress({ title: '请稍等...', text: '' });
         const r = await p.api.post('api/app/fapiao', { xid: toText(id), uid: p.state.uid, type: 2 });
         await new Promise<void>((done) => p.after(2000, done));
