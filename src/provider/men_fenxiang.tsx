@@ -27,20 +27,11 @@ export default definePage({
       if (isOk(r) && isRec(r.data)) p.set({ title: toText(r.data.title) });
     },
     capture: (p) => storePoster(p),
-    fenxiang: (p) =>
-      sharePoster(p, {
-        appId: settings.wx_appid,
-        scene: 'session',
-        savePath: posterFile(p.state.uid, 'jpg'),
-        reportErrors: true,
-      }),
-    fenxiangpeng: (p) =>
-      sharePoster(p, {
-        appId: settings.wx_appid,
-        scene: 'timeline',
-        savePath: posterFile(p.state.uid, 'jpg'),
-        reportErrors: true,
-      }),
+    fenxiang: (p) => p.run('share', 'session'),
+    fenxiangpeng: (p) => p.run('share', 'timeline'),
+    // both scenes share the same downloaded file
+    share: (p, scene: 'session' | 'timeline') =>
+      sharePoster(p, { appId: settings.wx_appid, scene, savePath: posterFile(p.state.uid, 'jpg'), reportErrors: true }),
     guan: (p) => p.set({ overlay: false }),
   },
   view: (s, p) => (
