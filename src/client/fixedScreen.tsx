@@ -3,7 +3,7 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { DEFAULT_AVATAR } from './img';
 import { type Ctx, definePage, type Op } from './page';
-import { type ShellSpec, shellWindow } from './shellWindow';
+import { contentFrame, type ShellSpec, shellWindow } from './shellWindow';
 import './fixedScreen.css';
 
 type Fixed = Record<string, never>;
@@ -14,8 +14,7 @@ export const fixedPage = (name: string, view: (p: Ctx<Fixed>) => ComponentChild,
 
 /** the shell window and its frame of fixed content */
 export function fixedScreen(spec: ShellSpec, view: (p: Ctx<Fixed>) => ComponentChild, ops?: Record<string, Op<Fixed>>) {
-  const frame = spec.frame?.page ?? spec.frame?.name ?? `${spec.name}_content`;
-  return { window: shellWindow(spec), content: fixedPage(frame, view, ops) };
+  return { window: shellWindow(spec), content: fixedPage(contentFrame(spec).page, view, ops) };
 }
 
 /** one sample row: a picture (unless `pic` is false), a name, lines below it, something at the end */

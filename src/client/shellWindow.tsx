@@ -30,6 +30,12 @@ export function pick(params: Params, forward: ShellSpec['forward'] = []): Params
   return out;
 }
 
+/** the frame below the header: its name and the page it shows */
+export function contentFrame(spec: ShellSpec): { name: string; page: string } {
+  const name = spec.frame?.name ?? `${spec.name}_content`;
+  return { name, page: spec.frame?.page ?? name };
+}
+
 export function shellWindow(spec: ShellSpec) {
   return definePage({
     name: spec.name,
@@ -41,10 +47,8 @@ export function shellWindow(spec: ShellSpec) {
     },
     ops: {
       openframe(p) {
-        const name = spec.frame?.name ?? `${spec.name}_content`;
         p.openFrame({
-          name,
-          page: spec.frame?.page ?? name,
+          ...contentFrame(spec),
           rect: { x: 0, y: HEADER_HEIGHT + p.sys.statusBarHeight },
           params: pick(p.params, spec.forward),
           bounces: false,
