@@ -27,7 +27,7 @@ export default definePage({
   start(p) {
     p.set({ uid: p.store.get('uid') ?? '', list: { ...emptyPaged(), gen: p.state.list.gen + 1 } });
     void loadPage(p, spec(p));
-    armPaging(p, () => spec(p), 10);
+    armPaging(p, () => spec(p));
     p.padHeader();
   },
   view: (s, p) => (

@@ -23,7 +23,7 @@ export const content = definePage({
   start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     void loadPage(p, spec(p));
-    armPaging(p, () => spec(p), 10);
+    armPaging(p, () => spec(p));
   },
   view: (s) => (
     <div>
