@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { recordCalls } from '../../test/calls';
 import { type App, bootApp, type Req } from '../../test/harness';
+import { recordOpens } from '../../test/opened';
 import { orderButtons } from './service_myorder';
 
 const order = (o: Record<string, unknown>) => ({
@@ -19,17 +21,6 @@ const order = (o: Record<string, unknown>) => ({
   ...o,
 });
 
-function watchCalls(app: App) {
-  const calls: string[] = [];
-  const c = app.container;
-  const call = c.call.bind(c);
-  c.call = (win, frame, op, args) => {
-    calls.push(`${win}/${frame ?? ''}.${op}`);
-    call(win, frame, op, args);
-  };
-  return calls;
-}
-
 async function orders(
   rows: Record<string, unknown>[],
   params: Record<string, unknown> = { status: 0, type: 1 },
@@ -48,7 +39,7 @@ async function orders(
       ...server,
     },
   });
-  const calls = watchCalls(app);
+  const calls = recordCalls(app);
   await app.open('service_myorder', params);
   return { app, list: app.frame('service_myorder', 'service_myorder_content'), calls };
 }
@@ -183,12 +174,7 @@ describe('order actions', () => {
 
   it("发起合同 opens the contract form on the order alone; the form's refreshlist reloads page 1", async () => {
     const { app, list } = await orders([order({ take_orders: 1, hetong: 0 })], { status: 1, type: 2 }, {}, '1001');
-    const opened: unknown[] = [];
-    const open = app.container.open.bind(app.container);
-    app.container.open = (s) => {
-      opened.push(s);
-      return open(s);
-    };
+    const opened = recordOpens(app);
     await list.scrollToBottom();
     await list.tap('发起合同');
     expect(opened).toMatchObject([{ name: 'service_hetongFaqi', params: { project_id: 502 } }]);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { recordCalls } from '../../test/calls';
 import { type App, bootApp } from '../../test/harness';
+import { recordOpens } from '../../test/opened';
 import { settings } from '../client/settings';
-import type { OpenSpec } from '../platform/index';
 
 const DETAIL = {
   id: 21,
@@ -20,24 +21,6 @@ const DETAIL = {
   level: 6,
 };
 
-/** what the page opened and called across windows */
-function watch(app: App) {
-  const opens: OpenSpec[] = [];
-  const calls: string[] = [];
-  const c = app.container;
-  const open = c.open.bind(c);
-  const call = c.call.bind(c);
-  c.open = (s) => {
-    opens.push(s);
-    return open(s);
-  };
-  c.call = (win, frame, op, args) => {
-    calls.push(`${win}/${frame ?? ''}.${op}`);
-    call(win, frame, op, args);
-  };
-  return { opens, calls };
-}
-
 async function detail(d: Record<string, unknown> = {}, jc: unknown = '1', server: Record<string, unknown> = {}) {
   const app = await bootApp({
     store: { uid: '1001', leixing: '1' },
@@ -51,9 +34,10 @@ async function detail(d: Record<string, unknown> = {}, jc: unknown = '1', server
       ...server,
     },
   });
-  const seen = watch(app);
+  const opens = recordOpens(app);
+  const calls = recordCalls(app);
   await app.open('xuqiuxiangqing', { id: 21, jc });
-  return { app, page: app.win('xuqiuxiangqing'), ...seen };
+  return { app, page: app.win('xuqiuxiangqing'), opens, calls };
 }
 
 const buttons = (page: ReturnType<App['win']>) =>
