@@ -163,6 +163,36 @@ export function createContainer(d: ContainerDeps): Container {
     loose.delete(inst);
   };
 
+  /** fires scrollbottom when the page's element is scrolled (or pushed) near its end */
+  const watchBottom = (inst: Instance, el: HTMLElement) => {
+    const listen = <K extends keyof HTMLElementEventMap>(type: K, fn: (e: HTMLElementEventMap[K]) => void) => {
+      el.addEventListener(type, fn, { passive: true });
+      inst.unbind.push(() => el.removeEventListener(type, fn));
+    };
+    const onScroll = () => {
+      const l = inst.listeners.get('scrollbottom');
+      if (!l) return;
+      const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+      if (left <= (l.opts?.threshold ?? 0)) fire(inst, 'scrollbottom');
+    };
+    listen('scroll', onScroll);
+    // A page too short to scroll sends no scroll event, so its next page would never come.
+    // A phone's page bounces at its end; here a push further down at the bottom (wheel or
+    // an upward swipe) counts as reaching it. Only the user's gesture fires it: no loop.
+    listen('wheel', (e) => {
+      if (e.deltaY > 0) onScroll();
+    });
+    let touchY: number | null = null;
+    listen('touchstart', (e) => {
+      touchY = e.touches[0]?.clientY ?? null;
+    });
+    listen('touchend', (e) => {
+      const y = e.changedTouches[0]?.clientY;
+      if (touchY !== null && y !== undefined && touchY - y > 30) onScroll();
+      touchY = null;
+    });
+  };
+
   const placeRect = (el: HTMLElement, r: Rect | undefined) => {
     const s = el.style;
     s.position = 'absolute';
@@ -253,39 +283,7 @@ export function createContainer(d: ContainerDeps): Container {
         if (inst.disposed) return;
         const had = inst.listeners.has(event);
         inst.listeners.set(event, { fn, opts });
-        if (event === 'scrollbottom' && !had) {
-          const onScroll = () => {
-            const l = inst.listeners.get('scrollbottom');
-            if (!l) return;
-            const left = el.scrollHeight - el.scrollTop - el.clientHeight;
-            if (left <= (l.opts?.threshold ?? 0)) fire(inst, 'scrollbottom');
-          };
-          // A page too short to scroll sends no scroll event, so its next page would never come.
-          // A phone's page bounces at its end; here a push further down at the bottom (wheel or
-          // an upward swipe) counts as reaching it. Only the user's gesture fires it: no loop.
-          const onWheel = (e: WheelEvent) => {
-            if (e.deltaY > 0) onScroll();
-          };
-          let touchY: number | null = null;
-          const onTouchStart = (e: TouchEvent) => {
-            touchY = e.touches[0]?.clientY ?? null;
-          };
-          const onTouchEnd = (e: TouchEvent) => {
-            const y = e.changedTouches[0]?.clientY;
-            if (touchY !== null && y !== undefined && touchY - y > 30) onScroll();
-            touchY = null;
-          };
-          el.addEventListener('scroll', onScroll);
-          el.addEventListener('wheel', onWheel, { passive: true });
-          el.addEventListener('touchstart', onTouchStart, { passive: true });
-          el.addEventListener('touchend', onTouchEnd, { passive: true });
-          inst.unbind.push(() => {
-            el.removeEventListener('scroll', onScroll);
-            el.removeEventListener('wheel', onWheel);
-            el.removeEventListener('touchstart', onTouchStart);
-            el.removeEventListener('touchend', onTouchEnd);
-          });
-        }
+        if (event === 'scrollbottom' && !had) watchBottom(inst, el);
       },
       padHeader: () => {
         const h = el.querySelector<HTMLElement>('.header');
