@@ -110,7 +110,7 @@ export default definePage({
         pubUid: r.uid,
         address: toText(r.address),
         input_date: toText(r.input_date),
-        price: r.price === null ? '' : toText(r.price),
+        price: toText(r.price),
         content: toText(r.content),
         amount: r.price,
         xiangmujine: r.xiangmujine,
@@ -154,12 +154,12 @@ export default definePage({
         }
         const r = await p.api.post('api/app/grab_single', { uid: p.state.uid, pid: p.state.id });
         if (r === null) return;
-        const msg = toText((r as Rec).msg);
         if (isOk(r)) {
           refreshOrderBadges(p);
-          if (msg) p.ui.toast(msg);
           p.set({ showGrab: false, gid: present(r.gid) ? r.gid : '' });
-        } else if (msg) p.ui.toast(msg);
+        }
+        const msg = toText((r as Rec).msg);
+        if (msg) p.ui.toast(msg);
       } finally {
         p.set({ grabbing: false });
       }
