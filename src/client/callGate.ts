@@ -6,7 +6,7 @@ import { dialogAlert } from './dialogAlert';
 import type { Ctx } from './page';
 
 /** what goes to the call prompt: the digits, with a leading "+" kept; empty when there are none */
-export function dialable(phone: unknown): string {
+function dialable(phone: unknown): string {
   const t = toText(phone).trim();
   const digits = t.replace(/\D/g, '');
   return digits === '' ? '' : `${t.startsWith('+') ? '+' : ''}${digits}`;
@@ -21,13 +21,13 @@ export function dial<S>(p: Ctx<S>, phone: unknown): boolean {
 }
 
 /** a whole number read from the leading digits of a text or number, or null */
-export function leadingInt(v: unknown): number | null {
+function leadingInt(v: unknown): number | null {
   const m = /^\s*([+-]?\d+)/.exec(toText(v));
   return m ? Number(m[1]) : null;
 }
 
 /** a viewer who is not a member (level below 6) on a demand priced at or above the gate amount */
-export function gated(level: unknown, amount: unknown, xiangmujine: unknown): boolean {
+function gated(level: unknown, amount: unknown, xiangmujine: unknown): boolean {
   const lv = leadingInt(level);
   const a = leadingInt(amount);
   const x = leadingInt(xiangmujine);

@@ -8,7 +8,7 @@ import type { Ctx } from './page';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
 import { ListFoot } from './ui';
 
-export interface DemandRowOpts {
+interface DemandRowOpts {
   /** fixed tags under the row */
   tags?: readonly string[];
   onTap(id: unknown): void;
@@ -18,7 +18,7 @@ export interface DemandRowOpts {
  * One vnode per row object, kept while the row lives: a page appended to a long list renders
  * only its own rows.
  */
-export function demandRowCache(opts: DemandRowOpts): (row: Rec) => VNode {
+function demandRowCache(opts: DemandRowOpts): (row: Rec) => VNode {
   const cache = new WeakMap<Rec, VNode>();
   return (row) => {
     let v = cache.get(row);
@@ -46,7 +46,7 @@ export function demandRowCache(opts: DemandRowOpts): (row: Rec) => VNode {
 }
 
 /** the search field; the keyboard's submit hands over its text and goes nowhere */
-export function DemandSearch(props: { onSearch(text: string): void }) {
+function DemandSearch(props: { onSearch(text: string): void }) {
   return (
     <form
       class="demand-search"
@@ -62,9 +62,9 @@ export function DemandSearch(props: { onSearch(text: string): void }) {
   );
 }
 
-export const SORTS = ['最新'] as const;
+const SORTS = ['最新'] as const;
 
-export function SortBar(props: { selected: number; onPick(i: number): void }) {
+function SortBar(props: { selected: number; onPick(i: number): void }) {
   return (
     <div class="demand-sort">
       {SORTS.map((s, i) => (

@@ -53,11 +53,10 @@ interface Detail {
 }
 
 /** the first three digits, "****" and the digits eight to eleven */
-export const maskPhone = (phone: string): string =>
-  phone === '' ? '' : `${phone.slice(0, 3)}****${phone.slice(7, 11)}`;
+const maskPhone = (phone: string): string => (phone === '' ? '' : `${phone.slice(0, 3)}****${phone.slice(7, 11)}`);
 
 /** the picture keys of a comma list, empty entries skipped */
-export const pictureKeys = (v: unknown): string[] =>
+const pictureKeys = (v: unknown): string[] =>
   toText(v)
     .split(',')
     .map((k) => k.trim())
