@@ -2,7 +2,7 @@
 // so handlers made by an earlier render still end a press that a later one started.
 import type { LongPressHandlers } from '../index';
 
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 const SLOP = 10;
 
 let active: { timer: ReturnType<typeof setTimeout>; x: number; y: number } | null = null;
@@ -12,14 +12,14 @@ const end = () => {
   active = null;
 };
 
-export function longPress(fn: () => void, ms = LONG_PRESS_MS): LongPressHandlers {
+export function longPress(fn: () => void): LongPressHandlers {
   return {
     onPointerDown(e) {
       end();
       const timer = setTimeout(() => {
         active = null;
         fn();
-      }, ms);
+      }, LONG_PRESS_MS);
       active = { timer, x: e.clientX ?? 0, y: e.clientY ?? 0 };
     },
     onPointerMove(e) {
