@@ -87,12 +87,6 @@ export const grabs = () => table<Grab>('grabs');
 const grabOf = (uid: unknown, pid: unknown) =>
   grabs().find((g) => g.uid === String(uid) && g.pid === String(pid)) ?? null;
 
-/** providers that hold a deposit */
-export const deposits = () => table<{ uid: string }>('deposits');
-export const holdDeposit = (uid: unknown): void => {
-  if (!deposits().some((d) => d.uid === String(uid))) deposits().push({ uid: String(uid) });
-};
-
 /** the demand each user looked at last: the deposit question is about it */
 const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
 
@@ -143,8 +137,7 @@ export const routes: Routes = {
   'api/ms/myordercount': ({ fields }) => {
     const pid = lastViewed().find((s) => s.uid === fields.uid)?.pid;
     const d = demandById(pid);
-    if (d?.deposit === 1 && !deposits().some((x) => x.uid === fields.uid))
-      return { code: 1, msg: '请先缴纳保证金', info: { bomlimit: '500.00', level_id: 15 } };
+    if (d?.deposit === 1) return { code: 1, msg: '请先缴纳保证金', info: { bomlimit: '500.00', level_id: 15 } };
     return { code: 0, msg: '无需缴纳保证金' };
   },
   'api/app/grab_single': ({ fields }) => {
