@@ -1,7 +1,7 @@
 // Board append benchmark: the real demand board in the real container over happy-dom, fed by a
 // fake server, times how long each of 50 pages of 20 rows takes from its reply to its rows on
 // screen. The cost of a page must not grow with the rows already shown.
-// Run alone: npx tsx bench/board.ts
+// npm run bench runs it after the browser part; alone: npx tsx bench/board.ts
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
@@ -23,7 +23,7 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-export async function benchBoard(): Promise<{ medianMs: number; firstMs: number; lastMs: number; ratio: number }> {
+async function benchBoard(): Promise<{ medianMs: number; firstMs: number; lastMs: number; ratio: number }> {
   const win = new Window({ url: 'http://localhost/', width: 390, height: 780 });
   const g = globalThis as Record<string, unknown>;
   const saved = new Map<string, unknown>();
@@ -141,10 +141,8 @@ export async function benchBoard(): Promise<{ medianMs: number; firstMs: number;
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const r = await benchBoard();
-  console.log(
-    `board, ${PAGES} pages of ${ROWS} rows: median ${r.medianMs.toFixed(2)} ms, first ${r.firstMs.toFixed(2)} ms, last ${r.lastMs.toFixed(2)} ms, last/first ${r.ratio.toFixed(2)}`,
-  );
-  process.exit(0);
-}
+const r = await benchBoard();
+console.log(
+  `board, ${PAGES} pages of ${ROWS} rows: median ${r.medianMs.toFixed(2)} ms, first ${r.firstMs.toFixed(2)} ms, last ${r.lastMs.toFixed(2)} ms, last/first ${r.ratio.toFixed(2)}`,
+);
+process.exit(0);

@@ -1,8 +1,8 @@
 // npm run bench: cold start against an empty page, the JS and CSS bytes loaded at start, and the
 // live timers after opening and closing 100 windows. One Chromium run, the built app served by the
-// stand-in server. Then the board benchmark (bench/board.ts) when it is there.
+// stand-in server. Then the board benchmark (bench/board.ts) in its own process.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -255,12 +255,9 @@ async function main() {
   ]);
   console.log('(container timers: __app.liveTimers(); page timers: every pending setTimeout/setInterval in the page)');
 
-  const board = join(here, 'board.ts');
   console.log('\n== board');
-  if (existsSync(board)) {
-    const r = spawnSync('npx', ['tsx', join(here, 'boardMain.ts')], { cwd: top, stdio: 'inherit', timeout: 60000 });
-    if (r.status !== 0) console.log('board benchmark failed');
-  } else console.log('bench/board.ts is not there yet: skipped');
+  const r = spawnSync('npx', ['tsx', join(here, 'board.ts')], { cwd: top, stdio: 'inherit', timeout: 60000 });
+  if (r.status !== 0) console.log('board benchmark failed');
 
   console.log(`\nbench done in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   const leaked = churn.after.container - churn.before.container;
