@@ -6,7 +6,7 @@ import './picker.css';
 
 const ROW = 40;
 
-export function showPicker(o: PickerOptions, host: HTMLElement = document.body): Promise<number | null> {
+export function showPicker(o: PickerOptions): Promise<number | null> {
   return new Promise((resolve) => {
     const count = o.items.length;
     let index = Math.min(Math.max(o.selected ?? 0, 0), Math.max(count - 1, 0));
@@ -50,7 +50,7 @@ export function showPicker(o: PickerOptions, host: HTMLElement = document.body):
     mask.addEventListener('click', (e) => {
       if (e.target === mask) finish(null);
     });
-    host.appendChild(mask);
+    document.body.appendChild(mask);
     mark();
     wheel.scrollTop = index * ROW;
   });

@@ -16,7 +16,7 @@ export function createWebDevices(ui: () => Feedback, onClose: () => void, root: 
     longPress,
     download,
     capture: capturePicture,
-    picker: (o) => showPicker(o),
+    picker: showPicker,
     notify(n) {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
       try {
