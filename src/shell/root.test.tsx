@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
+import { recordOpens } from '../../test/opened';
 
 const tabSelected = (app: Awaited<ReturnType<typeof bootApp>>) =>
   app.win('root').query('.tabbar .tab.selected')?.textContent;
@@ -40,14 +41,9 @@ describe('root window', () => {
   it('"确定" of the login prompt opens the login screen as the window login', async () => {
     const app = await bootApp({ os: 'ios' });
     await app.win('root').tap('我的', 1);
-    let opened: unknown = null;
-    const open = app.container.open;
-    app.container.open = async (spec) => {
-      opened = spec;
-      return open(spec);
-    };
+    const opened = recordOpens(app);
     await app.answer('确定');
-    expect(opened).toMatchObject({ name: 'login', page: 'zhuce' });
+    expect(opened.at(-1)).toMatchObject({ name: 'login', page: 'zhuce' });
   });
 
   it('every tap on "我的" reruns the mine start-up; "接单" while selected does nothing', async () => {
