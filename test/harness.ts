@@ -9,6 +9,7 @@ import { createFeedback, type FeedbackEvent } from '../src/platform/feedback';
 import type {
   CaptureOptions,
   Devices,
+  DownloadOptions,
   Fields,
   Http,
   Os,
@@ -129,7 +130,7 @@ export interface FakeDevices extends Devices {
   pageShots: number;
   pageShot: string | null;
   /** every download asked, and the state the next ones end in */
-  downloads: { url: string; savePath: string; cache?: boolean; allowResume?: boolean }[];
+  downloads: DownloadOptions[];
   downloadState: 'finished' | 'failed';
   /** what each capture was asked for */
   captures: CaptureOptions[];
