@@ -139,14 +139,13 @@ const spec = (o: Partial<PagingSpec> = {}): PagingSpec => ({
 });
 
 describe('paging settings', () => {
-  it("passes the threshold of the argument, else the list's own, else 10", () => {
-    for (const [arg, own, want] of [
-      [30, undefined, 30],
-      [undefined, 30, 30],
-      [undefined, undefined, 10],
+  it("passes the list's own threshold, else 10", () => {
+    for (const [own, want] of [
+      [30, 30],
+      [undefined, 10],
     ] as const) {
       const c = ctx(null);
-      armPaging(c.p, () => spec({ threshold: own }), arg);
+      armPaging(c.p, () => spec({ threshold: own }));
       expect(c.on.mock.calls[0][2]).toEqual({ threshold: want });
     }
   });

@@ -120,16 +120,15 @@ export function reloadList<S>(p: Ctx<S>, spec: PagingSpec): Promise<void> {
 
 /**
  * Registers the page's one scroll-to-bottom listener; the callback names the list to page (the
- * visible tab), or null for none. The threshold is the argument, else the list's own, else 10.
+ * visible tab), or null for none. The threshold is the list's own, else 10.
  */
-export function armPaging<S>(p: Ctx<S>, spec: () => PagingSpec | null, threshold?: number): void {
-  const first = spec();
+export function armPaging<S>(p: Ctx<S>, spec: () => PagingSpec | null): void {
   p.on(
     'scrollbottom',
     () => {
       const s = spec();
       if (s) void loadPage(p, s, { scrolled: true }).catch((e: unknown) => p.debug(`${s.path}: ${String(e)}`));
     },
-    { threshold: threshold ?? first?.threshold ?? 10 },
+    { threshold: spec()?.threshold ?? 10 },
   );
 }
