@@ -1,7 +1,7 @@
 // The demand board, the demand detail and grabbing. Seeded with 65 open demands in 沈阳市 (one of
 // them the provider 1001's own); every tenth needs a deposit before it may be grabbed.
 import { newId, table } from '../db';
-import { ok, type Routes, refuse } from '../types';
+import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { addOrder, orderById, orders } from './orders';
 
@@ -102,16 +102,17 @@ const XIANGMUJINE = 500;
 
 export const routes: Routes = {
   'api/app/gongjiang': ({ fields }) => {
-    const page = Math.max(1, Number(fields.page) || 1);
+    const page = pageNo(fields.page);
     const title = (fields.title ?? '').trim();
     let list = demands();
     if (fields.cid !== undefined) list = list.filter((d) => String(d.uid) === fields.cid);
     else list = list.filter((d) => state(d) === 0 && (!fields.city || d.city === fields.city));
     if (title) list = list.filter((d) => d.content.includes(title));
-    const rows = [...list]
-      .sort((a, b) => b.id - a.id)
-      .slice((page - 1) * PAGE, page * PAGE)
-      .map((d) => ({ id: d.id, content: d.content, price: d.price }));
+    const rows = pageRows(
+      [...list].sort((a, b) => b.id - a.id),
+      page,
+      PAGE,
+    ).map((d) => ({ id: d.id, content: d.content, price: d.price }));
     return rows.length ? ok(rows) : refuse(page === 1 ? '暂无需求' : '没有更多了');
   },
   'api/app/xuqiuxiangqing': ({ fields }) => {

@@ -1,7 +1,7 @@
 // Orders: a demand that a provider grabbed, under the demand's id. Seeded in every state for the
 // provider 1001 and the customer 2001; the list's buttons move them through their states.
 import { table } from '../db';
-import { ok, type Routes, refuse } from '../types';
+import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
 export interface Order extends Record<string, unknown> {
@@ -107,10 +107,10 @@ const PAGE = 10;
 
 export const routes: Routes = {
   'api/ms/myorder': ({ fields }) => {
-    const page = Math.max(1, Number(fields.page) || 1);
+    const page = pageNo(fields.page);
     const filter = Number(fields.take_orders) || 0;
     const all = ordersOf(fields.uid, fields.type).filter((o) => filter === 0 || o.take_orders === filter);
-    const rows = all.slice((page - 1) * PAGE, page * PAGE).map((o) => ({
+    const rows = pageRows(all, page, PAGE).map((o) => ({
       ...o,
       publisher: userById(o.uid)?.name ?? '',
     }));

@@ -1,6 +1,6 @@
 // The provider's team, business statistics, the exposure board and the shop details.
 import { table } from '../db';
-import { ok, type Routes, refuse } from '../types';
+import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
 const PAGE = 12;
@@ -36,8 +36,7 @@ const posts = () =>
 export const routes: Routes = {
   'api/app/serice_family': ({ fields }) => {
     const mine = members().filter((m) => m.owner === fields.uid);
-    const n = Math.max(1, Number.parseInt(fields.page ?? '1', 10) || 1);
-    const rows = mine.slice((n - 1) * PAGE, n * PAGE).map(({ owner: _o, ...m }) => m);
+    const rows = pageRows(mine, pageNo(fields.page), PAGE).map(({ owner: _o, ...m }) => m);
     return rows.length
       ? { code: 1, msg: '成功', data: rows, data2: mine.length }
       : { code: 0, msg: '没有更多成员了', data2: mine.length };

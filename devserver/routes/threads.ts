@@ -1,7 +1,7 @@
 // Message-board threads and invoice-request threads: messages between two users (an invoice
 // thread also names its order), each unread until its recipient opens a thread of that kind.
 import { newId, table } from '../db';
-import { ok, type Routes, refuse } from '../types';
+import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
 interface Message extends Record<string, unknown> {
@@ -143,7 +143,7 @@ function write(all: Message[], f: Record<string, string>, xid?: number) {
 const PAGE = 10;
 
 function boardEntries(rows: Message[], page: number, writer: (m: Message) => number) {
-  const slice = rows.slice((page - 1) * PAGE, page * PAGE);
+  const slice = pageRows(rows, page, PAGE);
   if (!slice.length) return refuse(page === 1 ? '暂无留言' : '没有更多了');
   return ok(
     slice.map((m) => {
@@ -189,7 +189,7 @@ export const routes: Routes = {
   },
   'api/app/myliuyan': ({ method, fields }) => {
     const uid = num(fields.uid);
-    const page = Math.max(1, num(fields.page) || 1);
+    const page = pageNo(fields.page);
     const all = [...board()].reverse();
     // POST: the messages left for the user; GET: the messages the user left
     const mine = all.filter((m) => (method === 'GET' ? m.from === uid : m.to === uid));

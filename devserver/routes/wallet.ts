@@ -1,15 +1,12 @@
 // The wallet of the stand-in server: commission, withdrawals, red packets and the ranking.
 // Money is kept in cents. Provider 1001 has a balance, a settlement card and packets to claim.
 import { cell, newId, table } from '../db';
-import { ok, type Routes, refuse } from '../types';
+import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
 const PAGE = 10;
 const yuan = (cents: number) => (cents / 100).toFixed(2);
-const page = <T>(rows: T[], p: unknown) => {
-  const n = Math.max(1, Number.parseInt(String(p), 10) || 1);
-  return rows.slice((n - 1) * PAGE, n * PAGE);
-};
+const page = <T>(rows: T[], p: unknown) => pageRows(rows, pageNo(p), PAGE);
 const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
 /** commission left (withdrawable) and total income per provider */
