@@ -1,8 +1,9 @@
 // The leave-a-message dialog: a text area sliding up from the bottom, "取消" and "确定".
 import './messageDialog.css';
 import type { Fields } from '../platform/index';
-import { isOk, present, type Rec, same, toText } from './coerce';
+import { isOk, present, same } from './coerce';
 import type { Ctx } from './page';
+import { toastMsg } from './replyMsg';
 
 export interface MessageBox {
   open: boolean;
@@ -47,8 +48,7 @@ export async function sendMessage<S>(p: Ctx<S>, key: string, fields: (text: stri
   const now = read(p, key);
   write(p, key, { ...now, busy: false });
   if (r === null) return;
-  const msg = toText((r as Rec | null)?.msg);
-  if (msg) p.ui.toast(msg, { duration: 2000 });
+  toastMsg(p, r, { duration: 2000 });
   if (isOk(r)) write(p, key, { ...read(p, key), open: false });
 }
 

@@ -26,10 +26,11 @@
 //   mywei, wode       one slot of the form's choosing for the head image; 'api/app/editavatar';
 //                     keep: null; fields: (p) => ({ uid }); the head image shows photos[slot].url
 import type { Fields, PermissionKind, Picture } from '../platform/index';
-import { isOk, toRec, toText } from './coerce';
+import { isOk, toText } from './coerce';
 import { webUrl } from './img';
 import { logJson } from './log';
 import type { Ctx } from './page';
+import { toastMsg } from './replyMsg';
 
 /** what one slot holds: the key the form sends and the address its tile shows */
 export interface Photo {
@@ -133,8 +134,7 @@ export async function saveImg<S extends PhotoState>(
   }
   logJson('上传', r);
   if (!isOk(r)) {
-    const msg = toText(toRec(r).msg);
-    if (msg) p.ui.toast(msg, TOAST);
+    toastMsg(p, r, TOAST);
     return;
   }
   const keep = form.keep === undefined ? 'src' : form.keep;

@@ -1,7 +1,8 @@
 // The texted code: the code request and the 60-second countdown of its button, shared by the
 // screens that ask for a code (login, registration, change of phone number).
-import { isOk, toRec, toText } from './coerce';
+import { isOk } from './coerce';
 import type { Ctx } from './page';
+import { toastMsg } from './replyMsg';
 
 export interface CodeButtonState {
   /** the number the button shows while counting down; null while it is usable */
@@ -52,7 +53,6 @@ export async function requestCode<S extends CodeButtonState>(
     void p.ui.alert({ msg: JSON.stringify({ path: 'api/app/popup', error: '请求无应答' }) });
     return;
   }
-  const msg = toText(toRec(r).msg);
-  if (msg) p.ui.toast(msg);
+  toastMsg(p, r);
   if (isOk(r)) codeTick(p);
 }

@@ -1,7 +1,8 @@
 // The withdrawal of both withdrawal forms: the amount field, the amount checks, then the request, once.
-import { isOk, same, toRec, toText } from './coerce';
+import { isOk, same } from './coerce';
 import { withdrawalRefusal } from './money';
 import type { Ctx } from './page';
+import { toastMsg } from './replyMsg';
 
 export interface WithdrawState {
   uid: string;
@@ -45,8 +46,7 @@ export async function requestWithdrawal<S extends WithdrawState>(p: Ctx<S>) {
     bank_acct_type: bankAcctType(p.store.get('leixing')),
   });
   p.ui.hideProgress();
-  const msg = toText(toRec(r).msg);
-  if (msg) p.ui.toast(msg, { duration: 2000 });
+  toastMsg(p, r, { duration: 2000 });
   if (isOk(r)) {
     p.emit('yongjin', { key1: 1 });
     p.after(1000, () => p.close());

@@ -6,6 +6,7 @@ import { askLogin } from '../client/framezuce';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { PullRefresh } from '../client/pullRefresh';
+import { toastMsg } from '../client/replyMsg';
 import './service_frame0.css';
 
 const CITY = '沈阳市';
@@ -139,8 +140,7 @@ export default definePage({
       const code = toRec(r).code;
       if (same(code, 1)) return p.run('new_isauth');
       if (same(code, 2)) {
-        const msg = toText(toRec(r).msg);
-        if (msg) p.ui.toast(msg, { duration: 2000 });
+        toastMsg(p, r, { duration: 2000 });
         return;
       }
       p.framezuce('goumai', kind, cert);

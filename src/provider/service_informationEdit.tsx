@@ -1,8 +1,9 @@
 // A company publishes a service: title, price, kind, text and four photo tiles, sent through the
 // demand posting with the tiles' keys.
-import { isOk, toRec, toText } from '../client/coerce';
+import { isOk } from '../client/coerce';
 import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
+import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import type { Picture } from '../platform/index';
 import './provider.css';
@@ -63,8 +64,7 @@ export const content = definePage({
       // a published service keeps the button busy until the window closes, so it is sent once
       if (!isOk(r)) p.set({ busy: false });
       if (r === null) return;
-      const msg = toText(toRec(r).msg);
-      if (msg) p.ui.toast(msg, { duration: 2000 });
+      toastMsg(p, r, { duration: 2000 });
       if (isOk(r)) p.after(500, () => p.close());
     },
   },

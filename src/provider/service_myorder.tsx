@@ -3,6 +3,7 @@
 import { isOk, present, type Rec, same, toNum, toText } from '../client/coerce';
 import { refreshOrderBadges } from '../client/orderBadges';
 import { type Ctx, definePage } from '../client/page';
+import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
@@ -59,12 +60,6 @@ async function once(p: Ctx<Orders>, op: string, id: unknown, act: () => Promise<
   }
 }
 
-/** shows the reply's msg, when it has one */
-const sayMsg = (p: Ctx<Orders>, r: unknown) => {
-  const msg = toText((r as Rec | null)?.msg);
-  if (msg) p.ui.toast(msg);
-};
-
 /** a state change of one order: a taken one refreshes the badges, shows the msg and reloads page 1 */
 const moveOrder = (p: Ctx<Orders>, op: string, id: unknown, path: string, fields: Fields) =>
   once(p, op, id, async () => {
@@ -72,7 +67,7 @@ const moveOrder = (p: Ctx<Orders>, op: string, id: unknown, path: string, fields
     if (r === null) return;
     if (!isOk(r)) return p.ui.toast('失败');
     refreshOrderBadges(p);
-    sayMsg(p, r);
+    toastMsg(p, r);
     void reloadList(p, orderList(p));
   });
 
@@ -196,7 +191,7 @@ export const content = definePage({
       }
       refreshOrderBadges(p);
       if (mine) p.set({ refund: noRefund() });
-      sayMsg(p, r);
+      toastMsg(p, r);
     },
     tuikuan: (p, id: unknown, to: number) =>
       moveOrder(p, 'tuikuan', id, 'api/app/tuikuan', { take_orders: to, id: toText(id) }),
@@ -207,7 +202,7 @@ export const content = definePage({
         await new Promise<void>((done) => p.after(2000, done));
         p.ui.hideProgress();
         if (r === null) return;
-        sayMsg(p, r);
+        toastMsg(p, r);
         // a taken request starts the frame again from its opening parameters
         if (isOk(r) && p.frame) p.openFrame({ name: p.frame, page: p.name, params: p.params });
       }),

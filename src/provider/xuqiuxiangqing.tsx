@@ -1,7 +1,7 @@
 // The demand detail: one demand, its pictures, the call with the membership gate, a message to
 // the publisher and, in the provider view, the grab and the step to the contract.
 import { dial, yy } from '../client/callGate';
-import { isOk, isRec, present, type Rec, same, toNum, toRec, toText } from '../client/coerce';
+import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
 import { imgUrl } from '../client/img';
 import {
@@ -16,6 +16,7 @@ import {
 import { refreshOrderBadges } from '../client/orderBadges';
 import { type Ctx, definePage } from '../client/page';
 import { viewPhoto } from '../client/photoViewer';
+import { toastMsg } from '../client/replyMsg';
 import { settings } from '../client/settings';
 import { Header } from '../client/ui';
 import { dtck } from '../client/viewRecord';
@@ -157,8 +158,7 @@ export default definePage({
           refreshOrderBadges(p);
           p.set({ showGrab: false, gid: present(r.gid) ? r.gid : '' });
         }
-        const msg = toText((r as Rec).msg);
-        if (msg) p.ui.toast(msg);
+        toastMsg(p, r);
       } finally {
         p.set({ grabbing: false });
       }
@@ -194,8 +194,7 @@ export default definePage({
         const r = await p.api.post('api/app/addorder', { uid, pid: p.state.id });
         if (r === null) return;
         if (!isOk(r)) {
-          const msg = toText((r as Rec).msg);
-          if (msg) p.ui.toast(msg, { duration: 3000 });
+          toastMsg(p, r, { duration: 3000 });
           return;
         }
         const orderNo = toText(r.orderNo);

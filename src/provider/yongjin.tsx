@@ -4,6 +4,7 @@
 import type { ComponentChildren } from 'preact';
 import { isOk, isRec, present, type Rec, toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
+import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { Header } from '../client/ui';
 import './wallet.css';
@@ -122,8 +123,7 @@ export default definePage({
       p.ui.hideProgress();
       p.set({ claiming: false });
       if (!isRec(r)) return;
-      const msg = toText(r.msg);
-      if (msg) p.ui.toast(msg, { duration: 2000 });
+      toastMsg(p, r, { duration: 2000 });
       if (isOk(r)) p.after(2000, () => p.run('restart'));
     },
     async withdrawal(p) {

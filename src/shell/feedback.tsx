@@ -1,6 +1,7 @@
 // "意见反馈": title, description and a contact phone.
-import { isOk, toRec, toText } from '../client/coerce';
+import { isOk } from '../client/coerce';
 import { definePage } from '../client/page';
+import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './info.css';
 
@@ -34,8 +35,7 @@ export default definePage({
       // a stored feedback keeps the button busy until the fresh page, so it is sent once
       if (!isOk(r)) p.set({ busy: false });
       if (r === null) return;
-      const msg = toText(toRec(r).msg);
-      if (msg) p.ui.toast(msg, { duration: 2000 });
+      toastMsg(p, r, { duration: 2000 });
       // a fresh page empties the form
       if (isOk(r)) p.after(500, () => p.open({ name: p.win, page: p.name, params: p.params, swipeBack: true }));
     },

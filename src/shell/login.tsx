@@ -1,8 +1,9 @@
 // Registration: an account from a phone number, a password and a texted code; the new user is
 // signed in and the mine frame shows them.
-import { isOk, toRec, toText } from '../client/coerce';
+import { isOk, toText } from '../client/coerce';
 import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
 import { definePage } from '../client/page';
+import { toastMsg } from '../client/replyMsg';
 import { mineFor, storeUser } from '../client/signIn';
 import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
@@ -52,13 +53,11 @@ export default definePage({
       const r = await p.api.post('api/app/login', { phone, password, verify }, { mask: ['data'] });
       if (!isOk(r)) {
         p.set({ busy: false });
-        const msg = toText(toRec(r).msg);
-        if (r !== null && msg) p.ui.toast(msg);
+        toastMsg(p, r);
         return;
       }
       storeUser(p, r, phone);
-      const msg = toText(r.msg);
-      if (msg) p.ui.toast(msg);
+      toastMsg(p, r);
       p.emit('indexindex', { key1: 0 });
       mineFor(p, toText(r.uid));
       // busy stays set: the window closes and takes no second registration

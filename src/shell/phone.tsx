@@ -1,7 +1,8 @@
 // Change of the account's phone number after a code texted to the new number.
-import { isOk, toRec, toText } from '../client/coerce';
+import { isOk } from '../client/coerce';
 import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
 import { definePage } from '../client/page';
+import { toastMsg } from '../client/replyMsg';
 import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import './signin.css';
 
@@ -35,15 +36,13 @@ export default definePage({
       const r = await p.api.post('api/app/account', { phone, id: uid, verify });
       if (!isOk(r)) {
         p.set({ busy: false });
-        const msg = toText(toRec(r).msg);
-        if (r !== null && msg) p.ui.toast(msg);
+        toastMsg(p, r);
         return;
       }
       // the stored number follows the account: it is the push tag and the next "当前手机号"
       p.store.set('tel', phone);
       p.set({ current: phone });
-      const msg = toText(r.msg);
-      if (msg) p.ui.toast(msg);
+      toastMsg(p, r);
       p.after(2000, () => p.close());
     },
   },

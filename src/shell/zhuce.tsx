@@ -1,9 +1,10 @@
 // The login screen: a texted code or the password signs the user in; the root's two frames are
 // refreshed for the new user and the window closes. Opening it signs the current user out.
-import { isOk, toRec, toText } from '../client/coerce';
+import { isOk, toText } from '../client/coerce';
 import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
+import { toastMsg } from '../client/replyMsg';
 import { mineFor, storeUser } from '../client/signIn';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
@@ -43,11 +44,6 @@ function checks(p: P, phone: string, agree: boolean, password?: string): boolean
   else return true;
   return false;
 }
-
-const toastMsg = (p: P, r: unknown) => {
-  const msg = toText(toRec(r).msg);
-  if (msg) p.ui.toast(msg);
-};
 
 /**
  * Sends a login; on success stores the user, shows the server's text and answers the new uid.
