@@ -2,6 +2,7 @@
 // top. Releasing past the mark ends the display at once and runs the page's refresh.
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import { asset } from './img';
 import './pullRefresh.css';
 
 /** how far (px, after damping) a pull must go before a release refreshes */
@@ -61,7 +62,7 @@ export function PullRefresh(props: { onRefresh: () => void; children: ComponentC
     >
       {pull > 0 && (
         <div class="pullband" style={{ height: `${pull}px` }}>
-          <img src={`${import.meta.env.BASE_URL}refresh.svg`} alt="" class={pull >= PULL_MARK ? 'flip' : ''} />
+          <img src={asset('refresh.svg')} alt="" class={pull >= PULL_MARK ? 'flip' : ''} />
           <span>{pull >= PULL_MARK ? RELEASE_TEXT : PULL_TEXT}</span>
         </div>
       )}

@@ -3,7 +3,7 @@
 // 5000 ms and on other screens' calls.
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
-import { avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
+import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import './service_frame1.css';
@@ -88,14 +88,7 @@ function Tile(props: { icon: string; text: string; badge?: number; onTap?: () =>
 }
 
 function Banner(props: { kind: string; onTap: () => void }) {
-  return (
-    <img
-      class={`banner ${props.kind}`}
-      src={`${import.meta.env.BASE_URL}${props.kind}-banner.svg`}
-      alt=""
-      onClick={props.onTap}
-    />
-  );
+  return <img class={`banner ${props.kind}`} src={asset(`${props.kind}-banner.svg`)} alt="" onClick={props.onTap} />;
 }
 
 export default definePage({
