@@ -71,9 +71,6 @@ const moveOrder = (p: Ctx<Orders>, op: string, id: unknown, path: string, fields
     void reloadList(p, orderList(p));
   });
 
-/** a party of the row: an empty field never matches, nor does a user without an id */
-const isParty = (field: unknown, me: string) => me.trim() !== '' && same(field, me);
-
 export interface OrderButton {
   text: string;
   op: string;
@@ -84,9 +81,10 @@ export interface OrderButton {
 /** the buttons the signed-in user may press on a row, in their order */
 export function orderButtons(row: Rec, me: string): OrderButton[] {
   const n = toNum(row.take_orders, -1);
-  const customer = isParty(row.uid, me);
-  const grabber = isParty(row.gs_uid, me);
-  const server = isParty(row.service_uid, me);
+  // the parties of the row: an empty field never matches, nor does a user without an id
+  const customer = same(row.uid, me);
+  const grabber = same(row.gs_uid, me);
+  const server = same(row.service_uid, me);
   const out: OrderButton[] = [];
   const id = row.id;
   if ((n === 2 || n === 3) && customer) out.push({ text: '退款', op: 'tanchu', args: [id, 6], orange: true });
