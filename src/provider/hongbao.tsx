@@ -13,7 +13,6 @@ const spec = (p: Ctx<S>): PagingSpec => ({
   list: 'list',
   path: 'api/app/rank',
   fields: (page) => ({ uid: p.state.uid, page }),
-  threshold: 10,
   shown: (r) => p.set({ rank: toText(r.rank) }),
   // no rank at all: only a refused first page says so, not the end of the ranking
   refused: (_r, page) => {

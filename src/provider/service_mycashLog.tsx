@@ -14,7 +14,6 @@ const spec = (p: Ctx<S>): PagingSpec => ({
   list: 'list',
   path: 'api/app/tx',
   fields: (page) => ({ uid: p.state.uid, page }),
-  threshold: 10,
 });
 
 export const content = definePage({
