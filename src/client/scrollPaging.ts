@@ -28,6 +28,9 @@ export const emptyPaged = <R = Rec>(): Paged<R> => ({
   busy: false,
 });
 
+/** the list emptied for a fresh start; its generation moves on so replies for before are dropped */
+export const emptiedPaged = <R = Rec>(before: Paged<R>): Paged<R> => ({ ...emptyPaged<R>(), gen: before.gen + 1 });
+
 export interface PagingSpec {
   /** the state key that holds this list's Paged */
   list: string;

@@ -3,7 +3,7 @@
 import { toText } from '../client/coerce';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
 import './wallet.css';
 
@@ -24,7 +24,7 @@ export default definePage({
   name: 'hongbao',
   state: (): S => ({ uid: '', rank: '', list: emptyPaged() }),
   start(p) {
-    p.set({ uid: p.store.get('uid') ?? '', list: { ...emptyPaged(), gen: p.state.list.gen + 1 } });
+    p.set({ uid: p.store.get('uid') ?? '', list: emptiedPaged(p.state.list) });
     void loadPage(p, spec(p));
     armPaging(p, () => spec(p));
     p.padHeader();

@@ -2,7 +2,7 @@
 import { toList, toText } from '../client/coerce';
 import { asset, webUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
-import { emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import './team.css';
 
@@ -21,7 +21,7 @@ export const content = definePage({
   name: 'service_baoguang_content',
   state: (): S => ({ posts: emptyPaged() }),
   start(p) {
-    p.set({ posts: { ...emptyPaged(), gen: p.state.posts.gen + 1 } });
+    p.set({ posts: emptiedPaged(p.state.posts) });
     p.run('get_list');
   },
   ops: {

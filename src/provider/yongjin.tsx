@@ -5,7 +5,15 @@ import type { ComponentChildren } from 'preact';
 import { isOk, isRec, present, type Rec, toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import {
+  armPaging,
+  emptiedPaged,
+  emptyPaged,
+  loadPage,
+  type Paged,
+  type PagingSpec,
+  reloadList,
+} from '../client/scrollPaging';
 import { Header } from '../client/ui';
 import './wallet.css';
 
@@ -70,9 +78,6 @@ function listSpec(p: Ctx<S>, key: ListKey): PagingSpec {
 const loadList = (p: Ctx<S>, key: ListKey, first?: boolean) =>
   first ? reloadList(p, listSpec(p, key)) : loadPage(p, listSpec(p, key));
 
-/** a list emptied for a restart; its generation moves on so replies of before are dropped */
-const restarted = (l: Paged): Paged => ({ ...emptyPaged(), gen: l.gen + 1 });
-
 export default definePage({
   name: 'yongjin',
   state: (): S => ({
@@ -99,9 +104,9 @@ export default definePage({
         ...fresh(),
         uid: p.store.get('uid') ?? '',
         tab: 0,
-        yj: restarted(s.yj),
-        tx: restarted(s.tx),
-        hb: restarted(s.hb),
+        yj: emptiedPaged(s.yj),
+        tx: emptiedPaged(s.tx),
+        hb: emptiedPaged(s.hb),
       });
       return loadList(p, 'yj');
     },
