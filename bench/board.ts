@@ -97,7 +97,6 @@ async function benchBoard(): Promise<{ medianMs: number; firstMs: number; lastMs
         permission: { has: () => false, request: async () => false },
         playSound: none,
         tel: none,
-        viewPhoto: none,
         closeApp: none,
       } as never,
       plugins: {} as never,

@@ -145,7 +145,6 @@ export interface FakeDevices extends Devices {
   notifications: { title: string; text: string; sound?: string }[];
   sounds: string[];
   calls: string[];
-  photos: string[];
   permissionRequests: PermissionKind[];
   granted: Set<PermissionKind>;
   closed: boolean;
@@ -186,7 +185,6 @@ function fakeDevices(): FakeDevices {
     notifications: [],
     sounds: [],
     calls: [],
-    photos: [],
     permissionRequests: [],
     granted: new Set(),
     closed: false,
@@ -201,7 +199,6 @@ function fakeDevices(): FakeDevices {
     },
     playSound: (f) => void d.sounds.push(f),
     tel: (n) => void d.calls.push(n),
-    viewPhoto: (u) => void d.photos.push(u),
     closeApp: () => {
       d.closed = true;
     },

@@ -472,7 +472,7 @@ export function createContainer(d: ContainerDeps): Container {
       // an open dialog takes the back key: one that can be cancelled is, the others stay
       const modal = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].at(-1);
       if (modal) {
-        (modal.matches('[data-back]') ? modal : modal.querySelector<HTMLElement>('[data-back]'))?.click();
+        modal.querySelector<HTMLElement>('[data-back]')?.click();
         return;
       }
       const w = top();

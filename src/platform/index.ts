@@ -171,8 +171,6 @@ export interface Devices {
   playSound(file: string): void;
   /** the phone's own call prompt; it never dials without the user's yes */
   tel(number: string): void;
-  /** full-screen viewer of one picture */
-  viewPhoto(url: string): void;
   closeApp(): void;
 }
 

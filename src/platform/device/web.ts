@@ -57,17 +57,6 @@ export function createWebDevices(ui: () => Feedback, onClose: () => void, root: 
           if (i === 0) location.href = `tel:${number}`;
         });
     },
-    viewPhoto(url) {
-      const el = document.createElement('div');
-      el.className = 'photoviewer';
-      el.setAttribute('role', 'dialog');
-      el.dataset.back = '1';
-      const img = document.createElement('img');
-      img.src = url;
-      el.appendChild(img);
-      el.addEventListener('click', () => el.remove());
-      document.body.appendChild(el);
-    },
     closeApp: onClose,
   };
 }
