@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { recordCalls } from '../../test/calls';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
 
 const tabSelected = (app: Awaited<ReturnType<typeof bootApp>>) =>
   app.win('root').query('.tabbar .tab.selected')?.textContent;
-
-/** the cross-window calls made from now on, as win/frame/op */
-function recordCalls(app: Awaited<ReturnType<typeof bootApp>>): string[] {
-  const calls: string[] = [];
-  const call = app.container.call;
-  app.container.call = (w, f, op, args) => {
-    calls.push(`${w}/${f}/${op}`);
-    call(w, f, op, args);
-  };
-  return calls;
-}
 
 describe('root window', () => {
   it('shows the titles, both frames and the tabs, with the home frame shown', async () => {
@@ -52,7 +42,7 @@ describe('root window', () => {
     await app.win('root').tap('我的', 1);
     await app.win('root').tap('我的', 1);
     await app.win('root').tap('接单');
-    expect(calls).toEqual(['root/service_frame1/start', 'root/service_frame1/start']);
+    expect(calls).toEqual(['root/service_frame1.start', 'root/service_frame1.start']);
     expect(app.dialog).toBeNull();
     expect(app.container.groupIndex('root', 'service_group')).toBe(0);
   });
@@ -62,7 +52,7 @@ describe('root window', () => {
     const calls = recordCalls(app);
     await app.call('root', null, 'clickBotNav', 1);
     expect(tabSelected(app)).toBe('我的');
-    expect(calls).toEqual(['root/null/clickBotNav']);
+    expect(calls).toEqual(['root/.clickBotNav']);
     await app.call('root', null, 'clickBotNav', 0);
     expect(tabSelected(app)).toBe('接单');
     expect(app.container.groupIndex('root', 'service_group')).toBe(0);
@@ -75,7 +65,7 @@ describe('root window', () => {
     expect(tabSelected(app)).toBe('接单');
     const calls = recordCalls(app);
     await app.call('root', null, 'tiaozhuan', 1);
-    expect(calls).toContain('root/service_frame1/isauth');
+    expect(calls).toContain('root/service_frame1.isauth');
     await app.win('root').tap('我的', 1);
     expect(tabSelected(app)).toBe('我的');
   });
