@@ -22,6 +22,10 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+/** the root's two frames */
+export const home = (p: Phone) => p.page.locator('[data-frame="service_frame0"]');
+export const mine = (p: Phone) => p.page.locator('[data-frame="service_frame1"]');
+
 let browser: Browser | null = null;
 
 export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {

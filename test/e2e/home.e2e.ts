@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, type Phone, phone } from './browser';
+import { closeBrowser, home, mine, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
 
-const home = (p: Phone) => p.page.locator('[data-frame="service_frame0"]');
-const mine = (p: Phone) => p.page.locator('[data-frame="service_frame1"]');
 const login = (p: Phone) => p.page.locator('[data-win="login"]');
 
 async function passwordLogin(p: Phone, tel: string) {

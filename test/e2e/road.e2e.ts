@@ -1,12 +1,10 @@
 // The road of one demand: the home banner opens the board, the board pages as it scrolls, a
 // demand is grabbed and the mine badge counts it; then the order list moves an order on.
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, type Phone, phone } from './browser';
+import { closeBrowser, home, mine, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
 
-const home = (p: Phone) => p.page.locator('[data-frame="service_frame0"]');
-const mine = (p: Phone) => p.page.locator('[data-frame="service_frame1"]');
 const board = (p: Phone) => p.page.locator('[data-frame="service_information_content"]');
 const detail = (p: Phone) => p.page.locator('[data-win="xuqiuxiangqing"]');
 const orders = (p: Phone) => p.page.locator('[data-frame="service_myorder_content"]');
