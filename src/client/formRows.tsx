@@ -1,5 +1,5 @@
 // The form rows of the sign-in screens (login, registration, change of number): a labelled row,
-// the phone-number row and the texted-code row with its button.
+// the phone-number row, the password row and the texted-code row with its button.
 import type { ComponentChildren, JSX } from 'preact';
 import { type CodeButtonState, codeButtonText, codeButtonUsable } from './smsCode';
 import './formRows.css';
@@ -48,6 +48,30 @@ export function PhoneRow({ label = '手机号', placeholder, value, onInput }: P
         placeholder: placeholder ?? label,
         value,
         onInput: (e) => onInput(phoneDigits(typed(e))),
+      }}
+    />
+  );
+}
+
+export interface PasswordRowProps {
+  placeholder: string;
+  /** a password being chosen (registration), not one being typed to sign in */
+  fresh?: boolean;
+  value: string;
+  onInput(value: string): void;
+}
+
+/** always masked: a password is never shown in clear */
+export function PasswordRow({ placeholder, fresh, value, onInput }: PasswordRowProps) {
+  return (
+    <FormRow
+      label="密码"
+      input={{
+        type: 'password',
+        autoComplete: fresh ? 'new-password' : 'current-password',
+        placeholder,
+        value,
+        onInput: (e) => onInput(typed(e)),
       }}
     />
   );

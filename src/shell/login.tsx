@@ -1,7 +1,7 @@
 // Registration: an account from a phone number, a password and a texted code; the new user is
 // signed in and the mine frame shows them.
 import { isOk, toText } from '../client/coerce';
-import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
+import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
 import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { mineFor, storeUser } from '../client/signIn';
@@ -70,15 +70,11 @@ export default definePage({
       <div class="form">
         <h2 class="label">注册</h2>
         <PhoneRow value={s.phone} onInput={(phone) => p.set({ phone })} />
-        <FormRow
-          label="密码"
-          input={{
-            type: 'password',
-            autoComplete: 'new-password',
-            placeholder: '密码长度为6-18',
-            value: s.password,
-            onInput: (e) => p.set({ password: e.currentTarget.value }),
-          }}
+        <PasswordRow
+          fresh
+          placeholder="密码长度为6-18"
+          value={s.password}
+          onInput={(password) => p.set({ password })}
         />
         <CodeRow value={s.verify} onInput={(verify) => p.set({ verify })} code={s} onCode={() => p.run('popup')} />
         <div class="links">

@@ -1,7 +1,7 @@
 // The login screen: a texted code or the password signs the user in; the root's two frames are
 // refreshed for the new user and the window closes. Opening it signs the current user out.
 import { isOk, toText } from '../client/coerce';
-import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
+import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
@@ -181,16 +181,7 @@ export default definePage({
           ) : (
             <form key="password" class="fields" onSubmit={(e) => e.preventDefault()}>
               <PhoneRow value={s.phone2} onInput={(phone2) => p.set({ phone2 })} />
-              <FormRow
-                label="密码"
-                input={{
-                  type: 'password',
-                  autoComplete: 'current-password',
-                  placeholder: '密码',
-                  value: s.password,
-                  onInput: (e) => p.set({ password: e.currentTarget.value }),
-                }}
-              />
+              <PasswordRow placeholder="密码" value={s.password} onInput={(password) => p.set({ password })} />
               <div class="links">
                 <span class="link" onClick={() => p.run('qiehuan', 1)}>
                   验证码登录
