@@ -428,6 +428,12 @@ export class App {
     await this.settle();
   }
 
+  /** opens a page as a frame of an open window (the root by default), as its own page would */
+  async openFrame(page: string, params: Params = {}, win = 'root', frame = page): Promise<void> {
+    await this.container.openFrame(win, { name: frame, page, params });
+    await this.settle();
+  }
+
   async back(): Promise<void> {
     this.container.back();
     await this.settle();

@@ -34,6 +34,13 @@ export interface Ctx<S> {
   openFrame(spec: FrameSpec): void;
   closeFrame(name?: string): void;
   close(name?: string): void;
+  isOpen(name: string): boolean;
+  /**
+   * runs fn unless a run under the same key is still out on this page: one request per control
+   * (a double tap sends once) and a poll that skips while its last request is out. Returns fn's
+   * result, or undefined when skipped.
+   */
+  once<T>(key: string, fn: () => T | Promise<T>): Promise<T | undefined>;
   openGroup(spec: GroupSpec): void;
   setGroupIndex(name: string, index: number): void;
   onGroupChange(name: string, fn: (index: number) => void): void;
@@ -76,6 +83,7 @@ export function definePage<S extends object>(def: PageDef<S>): PageModule & { de
       let state = def.state();
       let progressMine = false;
       const ops = def.ops ?? {};
+      const out = new Set<string>();
 
       const guard = (what: string, f: () => unknown): unknown => {
         try {
@@ -135,6 +143,16 @@ export function definePage<S extends object>(def: PageDef<S>): PageModule & { de
         openFrame: host.openFrame,
         closeFrame: host.closeFrame,
         close: host.close,
+        isOpen: host.isOpen,
+        async once(key, fn) {
+          if (out.has(key)) return undefined;
+          out.add(key);
+          try {
+            return await fn();
+          } finally {
+            out.delete(key);
+          }
+        },
         openGroup: host.openGroup,
         setGroupIndex: host.setGroupIndex,
         onGroupChange: host.onGroupChange,

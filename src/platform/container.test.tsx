@@ -201,3 +201,66 @@ describe('cross-window calls and events', () => {
     expect(app.win('probe').text()).toContain('got=42');
   });
 });
+
+describe('one run per key, open windows and frames of a named window', () => {
+  // a page with a button whose request may be held, and a probe of the windows open
+  const sender = definePage({
+    name: 'sender',
+    state: () => ({ sent: 0, open: '' }),
+    ops: {
+      send: (p) =>
+        p.once('send', async () => {
+          await p.api.post('api/app/send');
+          p.set({ sent: p.state.sent + 1 });
+        }),
+      look: (p) => p.set({ open: String(p.isOpen('probe')) }),
+    },
+    view: (s, p) => (
+      <div>
+        <button type="button" onClick={() => p.run('send')}>
+          发送
+        </button>
+        <span>sent={s.sent}</span> <span>open={s.open}</span>
+      </div>
+    ),
+  });
+
+  it('a second tap while the request is out sends nothing; the next tap after it ends sends again', async () => {
+    const app = await bootApp({ pages: { sender, probe }, open: { page: 'sender' } });
+    app.server.hold('api/app/send');
+    const w = app.win('sender');
+    await w.tap('发送');
+    await w.tap('发送');
+    expect(app.server.count('api/app/send')).toBe(1);
+    app.server.release('api/app/send', { code: 1 });
+    await app.settle();
+    app.server.unhold('api/app/send');
+    await w.tap('发送');
+    expect(app.server.count('api/app/send')).toBe(2);
+    expect(w.text()).toContain('sent=2');
+  });
+
+  it('a run that throws or gets no reply frees its key', async () => {
+    const app = await bootApp({ pages: { sender }, open: { page: 'sender' }, server: { 'api/app/send': null } });
+    const w = app.win('sender');
+    await w.tap('发送');
+    await w.tap('发送');
+    expect(app.server.count('api/app/send')).toBe(2);
+  });
+
+  it('tells whether a window is open, and opens a page as a frame of a named window', async () => {
+    const app = await bootApp({ pages: { sender, probe }, open: { page: 'sender' } });
+    app.call('sender', null, 'look');
+    await app.settle();
+    expect(app.win('sender').text()).toContain('open=false');
+    await app.openFrame('probe', { id: 5 }, 'sender', 'pf');
+    expect(app.frame('sender', 'pf').text()).toContain('id=5');
+    app.call('sender', 'pf', 'echo', 'hi');
+    await app.settle();
+    expect(app.frame('sender', 'pf').text()).toContain('got=hi');
+    await app.open('probe');
+    app.call('sender', null, 'look');
+    await app.settle();
+    expect(app.win('sender').text()).toContain('open=true');
+  });
+});

@@ -77,7 +77,10 @@ export interface Container {
   readonly ui: Feedback;
   readonly sys: Sys;
   open(spec: OpenSpec): Promise<void>;
+  /** opens (or reloads) a frame in an open window, as that window's own page would */
+  openFrame(win: string, spec: FrameSpec): Promise<void>;
   close(name: string): void;
+  isOpen(name: string): boolean;
   back(): void;
   resume(): void;
   emit(event: string, payload: unknown): void;
@@ -245,6 +248,7 @@ export function createContainer(d: ContainerDeps): Container {
       openFrame: (spec) => void openFrame(place.win, spec),
       closeFrame: (name) => closeFrame(place.win, name ?? place.frame ?? ''),
       close: (name) => api.close(name ?? place.win),
+      isOpen: (name) => findWin(name) !== null,
       openGroup: (spec) => openGroup(place.win, spec),
       setGroupIndex: (name, i) => setGroupIndex(place.win, name, i),
       onGroupChange: (name, fn) => {
@@ -458,6 +462,8 @@ export function createContainer(d: ContainerDeps): Container {
         w.el.appendChild(webView(spec.url));
       }
     },
+    openFrame: (win, spec) => openFrame(win, spec),
+    isOpen: (name) => findWin(name) !== null,
     close(name) {
       const w = findWin(name);
       if (!w) return;

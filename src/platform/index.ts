@@ -214,6 +214,8 @@ export interface PageHost {
   closeFrame(name?: string): void;
   /** closes the named window, by default this page's own */
   close(name?: string): void;
+  /** whether a window of that name is open (to open a form only when it is not) */
+  isOpen(name: string): boolean;
   openGroup(spec: GroupSpec): void;
   setGroupIndex(name: string, index: number): void;
   onGroupChange(name: string, fn: (index: number) => void): void;

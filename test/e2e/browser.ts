@@ -15,7 +15,14 @@ export interface Phone {
   page: Page;
   base: string;
   /** opens the app, or a page by name over the root with page parameters */
-  go(o?: { page?: string; params?: Record<string, unknown>; store?: Record<string, string | number> }): Promise<void>;
+  /** with frame: the page opens as that frame of the window win (default root) */
+  go(o?: {
+    page?: string;
+    params?: Record<string, unknown>;
+    win?: string;
+    frame?: string;
+    store?: Record<string, string | number>;
+  }): Promise<void>;
   shot(name: string): Promise<void>;
   /** what the web stand-ins of the plug-ins were given */
   standins(): Promise<{ plugin: string; call: string; args: unknown }[]>;
@@ -54,6 +61,8 @@ export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {
       const q = new URLSearchParams();
       if (o.page) q.set('page', o.page);
       if (o.params) q.set('params', JSON.stringify(o.params));
+      if (o.win) q.set('win', o.win);
+      if (o.frame) q.set('frame', o.frame);
       await page.goto(`${base}${q.size ? `?${q}` : ''}`);
     },
     async shot(name) {
