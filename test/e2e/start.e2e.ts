@@ -234,3 +234,14 @@ describe('back-key exit', () => {
     await p.close();
   });
 });
+
+describe('page opener', () => {
+  it('opens a page as a frame of the root, which then takes cross-window calls', async () => {
+    const p = await phone('iphone');
+    await p.go({ page: 'about', win: 'root', frame: 'probe' });
+    await frame(p.page, 'probe').getByText('关于我们').first().waitFor();
+    expect(await p.page.evaluate(() => document.querySelectorAll('.win').length)).toBe(1);
+    await p.shot('opener-frame');
+    await p.close();
+  });
+});
