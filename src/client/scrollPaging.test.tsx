@@ -154,6 +154,13 @@ describe('paging settings', () => {
     ['the usual', {}, { rows: [], end: '到底了' }],
     ['no end line', { endLine: false }, { rows: [], end: '' }],
     ['adds nothing', { refusal: 'keep' as const }, { rows: [{ id: 1 }], end: '' }],
+    ['keeps the rows and notes msg', { refusal: 'note' as const }, { rows: [{ id: 1 }], end: '到底了' }],
+    ['a fixed end text', { endText: '已经到底了' }, { rows: [], end: '已经到底了' }],
+    [
+      'keeps the rows, fixed text',
+      { refusal: 'note' as const, endText: '已经到底了' },
+      { rows: [{ id: 1 }], end: '已经到底了' },
+    ],
   ])('a refused page: %s', async (_, o, want) => {
     const c = ctx({ code: 0, msg: '到底了' });
     c.p.set({ list: { ...emptyPaged(), rows: [{ id: 1 }] } });

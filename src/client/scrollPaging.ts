@@ -45,10 +45,13 @@ export interface PagingSpec {
   /** false: a refusal's msg is not written to the end line (a screen without one) */
   endLine?: boolean;
   /**
-   * what a refused page does: 'end' (the usual: page 1 empties the list, msg goes to the end line)
-   * or 'keep' (it adds nothing and changes nothing)
+   * what a refused page does: 'end' (the usual: page 1 empties the list, msg goes to the end line),
+   * 'keep' (it adds nothing and changes nothing) or 'note' (the rows stay, also on page 1, and
+   * msg goes to the end line)
    */
-  refusal?: 'end' | 'keep';
+  refusal?: 'end' | 'keep' | 'note';
+  /** the end line a refusal writes, whatever its msg says */
+  endText?: string;
   /** the rows of an accepted reply; data as a list by default */
   rows?(reply: Rec): Rec[];
   /** a screen's own success test */
@@ -108,8 +111,8 @@ export async function loadPage<S>(p: Ctx<S>, spec: PagingSpec, opts: LoadOptions
   if (spec.refusal === 'keep') done({});
   else {
     const now = read(p, spec.list);
-    const msg = spec.endLine === false ? '' : toText((r as Rec | null)?.msg);
-    done({ rows: page === 1 ? [] : now.rows, end: msg });
+    const msg = spec.endLine === false ? '' : (spec.endText ?? toText((r as Rec | null)?.msg));
+    done({ rows: page === 1 && spec.refusal !== 'note' ? [] : now.rows, end: msg });
   }
   spec.refused?.(r, page);
 }

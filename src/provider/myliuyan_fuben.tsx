@@ -1,7 +1,7 @@
 // The older two-tab message board: messages left for the user ("给我留言") and the ones the user
 // left ("我的留言"), each paged as the list scrolls.
-import { type Rec, same, toText } from '../client/coerce';
-import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
+import { type Rec, toText } from '../client/coerce';
+import { person } from '../client/guest';
 import { type Ctx, definePage } from '../client/page';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
@@ -24,17 +24,12 @@ const specs = (p: P): [PagingSpec, PagingSpec] => [
 ];
 
 function Entry({ row, p }: { row: Rec; p: P }) {
-  const guest = same(row.tourists, 1);
+  const who = person(row, 46);
   return (
     <li class="boardrow">
-      <img
-        class="pic"
-        src={guest ? DEFAULT_AVATAR : avatarUrl(row.avatar, 46)}
-        alt=""
-        onClick={() => p.framezuce('xiangqing', row.c_id)}
-      />
+      <img class="pic" src={who.pic} alt="" onClick={() => p.framezuce('xiangqing', row.c_id)} />
       <div class="body">
-        <div class="name">{guest ? `游客${toText(row.phone)}` : toText(row.name)}</div>
+        <div class="name">{who.name}</div>
         <div class="time">
           <i class="tel" aria-hidden="true" />
           {toText(row.addtime)}
