@@ -1,9 +1,10 @@
 // The provider mine frame: head, figures, order shortcuts with their badges, unread badges, the
 // tools menu, the upgrade warning and the deposit refund entry. Figures and badges refresh every
 // 5000 ms and on other screens' calls.
-import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
+import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
+import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import './service_frame1.css';
@@ -33,6 +34,13 @@ interface State {
 
 type P = Ctx<State>;
 
+const badgeOps = mineBadgeOps<State>(2, (d) => ({
+  taking: badge(d.data1),
+  waiting: badge(d.data2),
+  serving: badge(d.data3),
+  refund: badge(d.data4),
+}));
+
 const stillFor = (p: P, uid: string) => p.state.uid === uid;
 
 /** a figure from the reply when the field holds one, else the one shown */
@@ -40,8 +48,6 @@ const figure = (v: unknown, old: string) => {
   const t = toText(v);
   return t === '' ? old : t;
 };
-
-const badge = (v: unknown) => Math.max(0, toNum(v));
 
 const certLabel = (authtype: unknown, leixing: unknown): string | null => {
   if (same(authtype, 2)) return same(leixing, 3) ? '已认证为同城运营服务商' : '已认证为企业';
@@ -135,43 +141,29 @@ export default definePage({
       p.set({ label: certLabel(type, r.leixing) ?? '' });
     },
 
-    async myasa(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.get('api/app/service_mycenter', { uid });
-      if (!isRec(r) || !stillFor(p, uid)) return;
-      const s = p.state;
-      p.set({
-        income: figure(r.count, s.income),
-        orders: figure(r.list, s.orders),
-        workers: figure(r.jz, s.workers),
-        newcount: present(r.newcount) ? badge(r.newcount) : s.newcount,
-      });
+    myasa(p: P) {
+      // a badge rides on these figures: polled under the same rule as the others
+      return badgeRequest(
+        p,
+        'figures',
+        (uid) => p.api.get('api/app/service_mycenter', { uid }),
+        (r) => {
+          if (!isRec(r)) return;
+          const s = p.state;
+          p.set({
+            income: figure(r.count, s.income),
+            orders: figure(r.list, s.orders),
+            workers: figure(r.jz, s.workers),
+            newcount: present(r.newcount) ? badge(r.newcount) : s.newcount,
+          });
+        },
+      );
     },
 
-    async liuyan(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.post('api/app/count_liu', { uid });
-      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ liu: badge(r.count) });
-    },
-
-    async fapiao(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.post('api/app/count_fapiao', { uid });
-      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ fapiao: badge(r.count) });
-    },
-
-    async order_statistics(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.post('api/app/order_statistics', { uid, type: 2 });
-      if (!isOk(r) || !stillFor(p, uid)) return;
-      const d = toRec(r.data);
-      p.set({ taking: badge(d.data1), waiting: badge(d.data2), serving: badge(d.data3), refund: badge(d.data4) });
-    },
+    ...badgeOps,
 
     Time_to_refresh(p: P) {
-      p.every('mine', 5000, () => {
-        for (const op of ['liuyan', 'order_statistics', 'myasa', 'fapiao']) p.run(op);
-      });
+      pollBadges(p, ['liuyan', 'order_statistics', 'myasa', 'fapiao']);
     },
 
     get_avatar(p: P, url: unknown, name: unknown) {
