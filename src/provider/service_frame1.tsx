@@ -5,8 +5,10 @@ import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
+import { Tile } from '../client/mineTiles';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
+import { editProfile } from '../client/profileEntry';
 import './service_frame1.css';
 
 interface State {
@@ -74,24 +76,6 @@ const blank = () => ({
 
 /** takes a user id; another user starts from a blank frame, never with the last user's head or figures */
 const takeUser = (p: P, uid: string) => p.set(uid === p.state.uid ? { uid } : { uid, ...blank() });
-
-/** the jc of the profile form: the stored provider kind, or 0 for none (absent, "0" or an odd value) */
-const kindParam = (v: unknown) => ([1, 2, 3, 4].some((k) => same(v, k)) ? v : 0);
-
-function Badge({ n }: { n: number }) {
-  return n > 0 ? <i class="badge">{n}</i> : null;
-}
-
-/** a menu tile: icon, text and badge; onIcon takes taps on the icon alone */
-function Tile(props: { icon: string; text: string; badge?: number; onTap?: () => void; onIcon?: () => void }) {
-  return (
-    <div class="cell" onClick={props.onTap}>
-      <i class={`ic ic-${props.icon}`} onClick={props.onIcon} />
-      <span>{props.text}</span>
-      <Badge n={props.badge ?? 0} />
-    </div>
-  );
-}
 
 function Banner(props: { kind: string; onTap: () => void }) {
   return <img class={`banner ${props.kind}`} src={asset(`${props.kind}-banner.svg`)} alt="" onClick={props.onTap} />;
@@ -177,9 +161,7 @@ export default definePage({
     },
 
     dianji(p: P, which: unknown) {
-      const leixing = p.store.get('leixing') ?? '';
-      if (same(leixing, 1)) return p.framezuce('personal', 0);
-      if (same(which, 0)) return p.framezuce('ziliao', 0, kindParam(leixing));
+      if (same(p.store.get('leixing'), 1) || same(which, 0)) return editProfile(p);
       p.open({ name: 'xiangqing', page: 'xiangqing', params: { uid: p.state.uid } });
     },
 
