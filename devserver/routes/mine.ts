@@ -4,7 +4,6 @@ import { table } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { teamOf } from './centre';
-import { kindOf } from './home';
 import { orderCounts, ordersOf } from './orders';
 
 /** income, workers and deposit per provider; a provider without a row has none */
@@ -53,19 +52,6 @@ export const routes: Routes = {
 
   'api/app/dingdan': ({ fields }) =>
     ordersOf(fields.uid, 2).some((o) => OPEN_STATES.has(o.take_orders)) ? ok(null, '有未完成订单') : refuse('无', 0),
-
-  'api/app/FindCertInfo': ({ fields }) => {
-    const u = userById(fields.uid);
-    const k = kindOf(u);
-    if (!u || k.authtype === undefined) return refuse('未认证');
-    const company = k.authtype === 2 ? { status: 'succeeded', companyName: u.name } : {};
-    return {
-      code: 1,
-      msg: '成功',
-      data: { type: k.authtype, person: { status: 'succeeded' }, company },
-      leixing: k.leixing,
-    };
-  },
 
   'api/app/cha_baozheng': ({ fields }) => {
     const a = accountOf(fields.uid);
