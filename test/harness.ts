@@ -13,6 +13,7 @@ import type {
   DownloadOptions,
   Fields,
   Http,
+  LinkedPickerOptions,
   Os,
   PageModule,
   Params,
@@ -20,6 +21,7 @@ import type {
   PickerOptions,
   Picture,
   Plugins,
+  RegionPickerOptions,
   ShareResult,
   Store,
   Sys,
@@ -143,6 +145,12 @@ export interface FakeDevices extends Devices {
   picks: PickerOptions[];
   /** answers of the next pickers (an index, or null for cancel); when empty the shown entry */
   pickAnswers: (number | null)[];
+  /** what each linked picker was shown, and the answers of the next ones (rows; null for cancel) */
+  linkedPicks: LinkedPickerOptions[];
+  linkedAnswers: (number[] | null)[];
+  /** what each region picker was shown, and the answers of the next ones (names; null for cancel) */
+  regionPicks: RegionPickerOptions[];
+  regionAnswers: (string[] | null)[];
   notifications: { title: string; text: string; sound?: string }[];
   sounds: string[];
   calls: string[];
@@ -182,6 +190,22 @@ function fakeDevices(): FakeDevices {
     picker: async (o) => {
       d.picks.push(o);
       return d.pickAnswers.length ? (d.pickAnswers.shift() ?? null) : (o.selected ?? 0);
+    },
+    linkedPicks: [],
+    linkedAnswers: [],
+    // unanswered: the rows it opened at
+    linkedPicker: async (o) => {
+      d.linkedPicks.push(o);
+      if (d.linkedAnswers.length) return d.linkedAnswers.shift() ?? null;
+      return Array.from({ length: o.wheels }, (_, i) => o.selected?.[i] ?? 0);
+    },
+    regionPicks: [],
+    regionAnswers: [],
+    // unanswered: the names it opened at, or cancel when it was given none
+    regionPicker: async (o) => {
+      d.regionPicks.push(o);
+      if (d.regionAnswers.length) return d.regionAnswers.shift() ?? null;
+      return o.selected?.length ? [...o.selected] : null;
     },
     notifications: [],
     sounds: [],

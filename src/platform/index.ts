@@ -131,6 +131,26 @@ export interface PickerOptions {
   selected?: number;
 }
 
+/** an entry of linked wheels: its text and the entries of the next wheel while it stands */
+export interface WheelEntry {
+  text: string;
+  next?: WheelEntry[];
+}
+
+/** linked wheels (province → area): the first wheel's entries and the row each wheel opens at */
+export interface LinkedPickerOptions {
+  title?: string;
+  entries: WheelEntry[];
+  wheels: number;
+  selected?: number[];
+}
+
+/** a province/city/district picker by name, opening at the given names where it knows them */
+export interface RegionPickerOptions {
+  title?: string;
+  selected?: string[];
+}
+
 /** handlers a view spreads on an element to get a long press on it */
 export interface LongPressHandlers {
   onPointerDown(e: PointerEvent): void;
@@ -163,6 +183,10 @@ export interface Devices {
   capture(o: CaptureOptions): Promise<Picture | null>;
   /** resolves to the chosen entry's index, or null for cancel */
   picker(o: PickerOptions): Promise<number | null>;
+  /** resolves to the chosen row of each wheel, or null for cancel */
+  linkedPicker(o: LinkedPickerOptions): Promise<number[] | null>;
+  /** resolves to the province, city and district names, or null for cancel */
+  regionPicker(o: RegionPickerOptions): Promise<string[] | null>;
   notify(n: { title: string; text: string; sound?: 'default' }): void;
   permission: {
     has(kind: PermissionKind): boolean;
