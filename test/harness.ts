@@ -12,6 +12,7 @@ import type {
   Devices,
   DownloadOptions,
   Fields,
+  HandOverResult,
   Http,
   LinkedPickerOptions,
   Os,
@@ -239,6 +240,9 @@ export interface FakePlugins extends Plugins {
   /** what the next image shares answer */
   shareResult: ShareResult;
   payments: unknown[];
+  /** what the next mini-program launches and kit hand-overs answer */
+  launchResult: HandOverResult;
+  payResult: HandOverResult;
 }
 
 function fakePlugins(): FakePlugins {
@@ -249,6 +253,8 @@ function fakePlugins(): FakePlugins {
     shares: [],
     shareResult: { ok: true },
     payments: [],
+    launchResult: { ok: true },
+    payResult: { ok: true },
     push: {
       bind: async (alias, tags) => {
         f.pushBinds.push({ alias, tags });
@@ -256,13 +262,21 @@ function fakePlugins(): FakePlugins {
       },
     },
     wechat: {
-      launchMiniProgram: (o) => void f.miniPrograms.push(o),
+      launchMiniProgram: async (o) => {
+        f.miniPrograms.push(o);
+        return f.launchResult;
+      },
       shareImage: async (o) => {
         f.shares.push(o);
         return f.shareResult;
       },
     },
-    paykit: { pay: (c) => void f.payments.push(c) },
+    paykit: {
+      pay: async (c) => {
+        f.payments.push(c);
+        return f.payResult;
+      },
+    },
   };
   return f;
 }
