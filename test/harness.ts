@@ -1,6 +1,7 @@
 // Screen-test harness: the real web container in happy-dom, a fake server, fake devices and the
 // fake clock. Tests drive screens through the texts a user sees.
 import { vi } from 'vitest';
+import { definePage } from '../src/client/page';
 import { settings } from '../src/client/settings';
 import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
@@ -286,6 +287,8 @@ export interface BootOptions {
   server?: Record<string, Route>;
   /** open this page as a window instead of booting the root */
   open?: { page: string; params?: Params; name?: string };
+  /** open this page as a frame of an empty window `root` instead of booting the root */
+  frame?: { page: string; params?: Params; name?: string };
   /** physical screen size */
   screen?: { w: number; h: number };
   statusBarHeight?: number;
@@ -524,6 +527,9 @@ export class App {
   }
 }
 
+/** an empty window page that hosts a frame under test */
+const HOST = definePage({ name: 'frame_host', state: () => ({}), view: () => null, client: false });
+
 const live = new Set<App>();
 
 export async function bootApp(o: BootOptions = {}): Promise<App> {
@@ -549,7 +555,7 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
   };
   app.container = createContainer({
     root,
-    loader: async (name) => o.pages?.[name] ?? loadPage(name),
+    loader: async (name) => o.pages?.[name] ?? (name === HOST.name ? HOST : loadPage(name)),
     sys,
     store,
     http: fakeHttp(server),
@@ -565,7 +571,11 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
   live.add(app);
   if (o.open)
     await app.container.open({ name: o.open.name ?? o.open.page, page: o.open.page, params: o.open.params ?? {} });
-  else await app.container.open({ name: 'root', page: 'root' });
+  else if (o.frame) {
+    await app.container.open({ name: 'root', page: HOST.name });
+    const f = o.frame;
+    await app.container.openFrame('root', { name: f.name ?? f.page, page: f.page, params: f.params ?? {} });
+  } else await app.container.open({ name: 'root', page: 'root' });
   await app.settle();
   return app;
 }

@@ -3,6 +3,7 @@
 import { table } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
+import { teamOf } from './centre';
 import { orderCounts, ordersOf } from './orders';
 
 /** income, workers and deposit per provider; a provider without a row has none */
@@ -42,7 +43,8 @@ export const routes: Routes = {
       visitors: 0,
       new_visitors: 0,
       zuji: 0,
-      tuandui: accountOf(u.uid)?.workers ?? 0,
+      // a provider's workers, a customer's team
+      tuandui: u.leixing ? (accountOf(u.uid)?.workers ?? 0) : teamOf(u.uid).length,
       company: '',
       phone: u.phone,
     };
