@@ -18,6 +18,8 @@ export interface ShellSpec {
   close?: boolean;
   /** the page parameter that titles the header when the opener gives one; `title` otherwise */
   titleParam?: string;
+  /** the header's title drawn from the page parameters, before titleParam and title */
+  titleOf?: (params: Params) => string;
   /** the frame below the header when it is not `${name}_content`: its name, and its page if that differs */
   frame?: { name: string; page?: string };
   /** a picture or control at the header's right */
@@ -42,6 +44,7 @@ export function contentFrame(spec: ShellSpec): { name: string; page: string } {
 
 /** the header's title: the named page parameter when it is a non-empty text or number */
 export function shellTitle(spec: ShellSpec, params: Params): string {
+  if (spec.titleOf) return spec.titleOf(params);
   const v = spec.titleParam === undefined ? undefined : params[spec.titleParam];
   return (typeof v === 'string' && v.trim() !== '') || typeof v === 'number' ? String(v) : spec.title;
 }
