@@ -66,8 +66,12 @@ const blank = () => ({
   refund: 0,
 });
 
-/** takes a user id; another user starts from a blank frame, never with the last user's head or figures */
-const takeUser = (p: P, uid: string) => p.set(uid === p.state.uid ? { uid } : { uid, ...blank() });
+/** takes a user id; another user, or nobody, starts from a blank frame, never with the last user's head or figures */
+const takeUser = (p: P, uid: string) =>
+  p.set(uid === p.state.uid ? { uid } : { uid, ...blank(), upgradeHidden: same(p.store.get('leixing'), 3) });
+
+/** signed out: the frame asks nothing, also not from its poll or another screen's call */
+const nobody = (p: P) => p.state.uid === '';
 
 /** the jc of the profile form: the stored provider kind, or 0 for none (absent, "0" or an odd value) */
 const kindParam = (v: unknown) => ([1, 2, 3, 4].some((k) => same(v, k)) ? v : 0);
@@ -126,6 +130,7 @@ export default definePage({
         return;
       }
       const uid = p.state.uid;
+      if (nobody(p)) return;
       const r = await p.api.get('api/app/FindCertInfo', { uid });
       if (!stillFor(p, uid)) return;
       if (!isOk(r)) return p.set({ label: '' });
@@ -137,6 +142,7 @@ export default definePage({
 
     async myasa(p: P) {
       const uid = p.state.uid;
+      if (nobody(p)) return;
       const r = await p.api.get('api/app/service_mycenter', { uid });
       if (!isRec(r) || !stillFor(p, uid)) return;
       const s = p.state;
@@ -150,18 +156,21 @@ export default definePage({
 
     async liuyan(p: P) {
       const uid = p.state.uid;
+      if (nobody(p)) return;
       const r = await p.api.post('api/app/count_liu', { uid });
       if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ liu: badge(r.count) });
     },
 
     async fapiao(p: P) {
       const uid = p.state.uid;
+      if (nobody(p)) return;
       const r = await p.api.post('api/app/count_fapiao', { uid });
       if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ fapiao: badge(r.count) });
     },
 
     async order_statistics(p: P) {
       const uid = p.state.uid;
+      if (nobody(p)) return;
       const r = await p.api.post('api/app/order_statistics', { uid, type: 2 });
       if (!isOk(r) || !stillFor(p, uid)) return;
       const d = toRec(r.data);
