@@ -3,6 +3,26 @@
 // 5000 ms and on other screens' calls.
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
+import {
+  analysis,
+  card,
+  contract,
+  deposit,
+  done,
+  exposure,
+  type IconData,
+  icon,
+  invoice,
+  message,
+  notice,
+  orders,
+  refund,
+  serving,
+  shop,
+  taking,
+  waiting,
+  wallet,
+} from '../client/icons';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
@@ -81,10 +101,12 @@ function Badge({ n }: { n: number }) {
 }
 
 /** a menu tile: icon, text and badge; onIcon takes taps on the icon alone */
-function Tile(props: { icon: string; text: string; badge?: number; onTap?: () => void; onIcon?: () => void }) {
+function Tile(props: { icon: IconData; text: string; badge?: number; onTap?: () => void; onIcon?: () => void }) {
   return (
     <div class="cell" onClick={props.onTap}>
-      <i class={`ic ic-${props.icon}`} onClick={props.onIcon} />
+      <i class="ic" onClick={props.onIcon}>
+        {icon(props.icon)}
+      </i>
       <span>{props.text}</span>
       <Badge n={props.badge ?? 0} />
     </div>
@@ -271,9 +293,9 @@ export default definePage({
           </div>
         </div>
         <div class="shortcuts card">
-          <Tile icon="wallet" text="我的钱包" onTap={gate('yongjin')} />
-          <Tile icon="chart" text="经营分析" onTap={gate('service_analysis')} />
-          <Tile icon="bell" text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
+          <Tile icon={wallet} text="我的钱包" onTap={gate('yongjin')} />
+          <Tile icon={analysis} text="经营分析" onTap={gate('service_analysis')} />
+          <Tile icon={notice} text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
         </div>
         <Banner kind="share" onTap={() => p.run('share')} />
         <div class="card orders">
@@ -286,14 +308,14 @@ export default definePage({
           <div class="row">
             {(
               [
-                ['接单中', 1, s.taking],
-                ['待服务', 2, s.waiting],
-                ['服务中', 3, s.serving],
-                ['已完成', 4, 0],
-                ['退款/纠纷', 6, s.refund],
+                ['接单中', 1, s.taking, taking],
+                ['待服务', 2, s.waiting, waiting],
+                ['服务中', 3, s.serving, serving],
+                ['已完成', 4, 0, done],
+                ['退款/纠纷', 6, s.refund, refund],
               ] as const
-            ).map(([t, st, n]) => (
-              <Tile key={t} icon={`o${st}`} text={t} badge={n} onTap={order(st)} />
+            ).map(([t, st, n, ic]) => (
+              <Tile key={t} icon={ic} text={t} badge={n} onTap={order(st)} />
             ))}
           </div>
         </div>
@@ -303,14 +325,14 @@ export default definePage({
             <h3>常用工具</h3>
           </div>
           <div class="grid">
-            <Tile icon="shop" text="店铺信息" onTap={() => p.run('dianji', 2)} />
-            <Tile icon="invoice" text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
-            <Tile icon="manage" text="接单管理" onIcon={order('0')} />
-            <Tile icon="contract" text="电子合同" onTap={gate('service_hetong', 0)} />
-            <Tile icon="expose" text="曝光台" onTap={gate('service_baoguang', 0)} />
-            <Tile icon="msg" text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
-            <Tile icon="card" text="绑定银行卡" onTap={() => p.run('bankcard')} />
-            <Tile icon="deposit" text="退保证金" onTap={() => p.run('t_bao')} />
+            <Tile icon={shop} text="店铺信息" onTap={() => p.run('dianji', 2)} />
+            <Tile icon={invoice} text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
+            <Tile icon={orders} text="接单管理" onIcon={order('0')} />
+            <Tile icon={contract} text="电子合同" onTap={gate('service_hetong', 0)} />
+            <Tile icon={exposure} text="曝光台" onTap={gate('service_baoguang', 0)} />
+            <Tile icon={message} text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
+            <Tile icon={card} text="绑定银行卡" onTap={() => p.run('bankcard')} />
+            <Tile icon={deposit} text="退保证金" onTap={() => p.run('t_bao')} />
           </div>
         </div>
         <div class="card more">
