@@ -15,13 +15,16 @@ export { __iconData as notice } from 'lucide-icons/bell.mjs';
 export { __iconData as analysis } from 'lucide-icons/chart-column.mjs';
 export { __iconData as done } from 'lucide-icons/circle-check.mjs';
 export { __iconData as orders } from 'lucide-icons/clipboard-list.mjs';
+// the customer's mine page
+export { __iconData as posted } from 'lucide-icons/clipboard-pen.mjs';
 export { __iconData as waiting } from 'lucide-icons/clock.mjs';
 export { __iconData as card } from 'lucide-icons/credit-card.mjs';
 export { __iconData as contract } from 'lucide-icons/file-pen-line.mjs';
 export { __iconData as deposit } from 'lucide-icons/hand-coins.mjs';
+/** browsing history: the footprints a user leaves */
+export { __iconData as history } from 'lucide-icons/footprints.mjs';
 // the footer tabs: the home frame, the user's own centre
 export { __iconData as home } from 'lucide-icons/house.mjs';
-// order states
 export { __iconData as taking } from 'lucide-icons/inbox.mjs';
 export { __iconData as exposure } from 'lucide-icons/megaphone.mjs';
 export { __iconData as message } from 'lucide-icons/message-square-text.mjs';
@@ -30,6 +33,9 @@ export { __iconData as tel } from 'lucide-icons/phone.mjs';
 /** an invoice in yuan */
 export { __iconData as invoice } from 'lucide-icons/receipt-japanese-yen.mjs';
 export { __iconData as refund } from 'lucide-icons/rotate-ccw.mjs';
+// order states
+export { __iconData as matching } from 'lucide-icons/search.mjs';
+export { __iconData as collect } from 'lucide-icons/star.mjs';
 export { __iconData as shop } from 'lucide-icons/store.mjs';
 export { __iconData as mine } from 'lucide-icons/user.mjs';
 // the mine frame's shortcuts and tools

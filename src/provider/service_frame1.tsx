@@ -1,31 +1,15 @@
 // The provider mine frame: head, figures, order shortcuts with their badges, unread badges, the
 // tools menu, the upgrade warning and the deposit refund entry. Figures and badges refresh every
 // 5000 ms and on other screens' calls.
-import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
+import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
-import {
-  analysis,
-  card,
-  contract,
-  deposit,
-  done,
-  exposure,
-  type IconData,
-  icon,
-  invoice,
-  message,
-  notice,
-  orders,
-  refund,
-  serving,
-  shop,
-  taking,
-  waiting,
-  wallet,
-} from '../client/icons';
+import * as icons from '../client/icons';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
+import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
+import { Tile } from '../client/mineTiles';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
+import { editProfile } from '../client/profileEntry';
 import './service_frame1.css';
 
 interface State {
@@ -53,6 +37,13 @@ interface State {
 
 type P = Ctx<State>;
 
+const badgeOps = mineBadgeOps<State>(2, (d) => ({
+  taking: badge(d.data1),
+  waiting: badge(d.data2),
+  serving: badge(d.data3),
+  refund: badge(d.data4),
+}));
+
 const stillFor = (p: P, uid: string) => p.state.uid === uid;
 
 /** a figure from the reply when the field holds one, else the one shown */
@@ -60,8 +51,6 @@ const figure = (v: unknown, old: string) => {
   const t = toText(v);
   return t === '' ? old : t;
 };
-
-const badge = (v: unknown) => Math.max(0, toNum(v));
 
 const certLabel = (authtype: unknown, leixing: unknown): string | null => {
   if (same(authtype, 2)) return same(leixing, 3) ? '已认证为同城运营服务商' : '已认证为企业';
@@ -89,29 +78,6 @@ const blank = () => ({
 /** takes a user id; another user, or nobody, starts from a blank frame, never with the last user's head or figures */
 const takeUser = (p: P, uid: string) =>
   p.set(uid === p.state.uid ? { uid } : { uid, ...blank(), upgradeHidden: same(p.store.get('leixing'), 3) });
-
-/** signed out: the frame asks nothing, also not from its poll or another screen's call */
-const nobody = (p: P) => p.state.uid === '';
-
-/** the jc of the profile form: the stored provider kind, or 0 for none (absent, "0" or an odd value) */
-const kindParam = (v: unknown) => ([1, 2, 3, 4].some((k) => same(v, k)) ? v : 0);
-
-function Badge({ n }: { n: number }) {
-  return n > 0 ? <i class="badge">{n}</i> : null;
-}
-
-/** a menu tile: icon, text and badge; onIcon takes taps on the icon alone */
-function Tile(props: { icon: IconData; text: string; badge?: number; onTap?: () => void; onIcon?: () => void }) {
-  return (
-    <div class="cell" onClick={props.onTap}>
-      <i class="ic" onClick={props.onIcon}>
-        {icon(props.icon)}
-      </i>
-      <span>{props.text}</span>
-      <Badge n={props.badge ?? 0} />
-    </div>
-  );
-}
 
 function Banner(props: { kind: string; onTap: () => void }) {
   return <img class={`banner ${props.kind}`} src={asset(`${props.kind}-banner.svg`)} alt="" onClick={props.onTap} />;
@@ -152,7 +118,8 @@ export default definePage({
         return;
       }
       const uid = p.state.uid;
-      if (nobody(p)) return;
+      // signed out: nobody's certificate to ask
+      if (uid === '') return;
       const r = await p.api.get('api/app/FindCertInfo', { uid });
       if (!stillFor(p, uid)) return;
       if (!isOk(r)) return p.set({ label: '' });
@@ -162,47 +129,29 @@ export default definePage({
       p.set({ label: certLabel(type, r.leixing) ?? '' });
     },
 
-    async myasa(p: P) {
-      const uid = p.state.uid;
-      if (nobody(p)) return;
-      const r = await p.api.get('api/app/service_mycenter', { uid });
-      if (!isRec(r) || !stillFor(p, uid)) return;
-      const s = p.state;
-      p.set({
-        income: figure(r.count, s.income),
-        orders: figure(r.list, s.orders),
-        workers: figure(r.jz, s.workers),
-        newcount: present(r.newcount) ? badge(r.newcount) : s.newcount,
-      });
+    myasa(p: P) {
+      // a badge rides on these figures: polled under the same rule as the others
+      return badgeRequest(
+        p,
+        'figures',
+        (uid) => p.api.get('api/app/service_mycenter', { uid }),
+        (r) => {
+          if (!isRec(r)) return;
+          const s = p.state;
+          p.set({
+            income: figure(r.count, s.income),
+            orders: figure(r.list, s.orders),
+            workers: figure(r.jz, s.workers),
+            newcount: present(r.newcount) ? badge(r.newcount) : s.newcount,
+          });
+        },
+      );
     },
 
-    async liuyan(p: P) {
-      const uid = p.state.uid;
-      if (nobody(p)) return;
-      const r = await p.api.post('api/app/count_liu', { uid });
-      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ liu: badge(r.count) });
-    },
-
-    async fapiao(p: P) {
-      const uid = p.state.uid;
-      if (nobody(p)) return;
-      const r = await p.api.post('api/app/count_fapiao', { uid });
-      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ fapiao: badge(r.count) });
-    },
-
-    async order_statistics(p: P) {
-      const uid = p.state.uid;
-      if (nobody(p)) return;
-      const r = await p.api.post('api/app/order_statistics', { uid, type: 2 });
-      if (!isOk(r) || !stillFor(p, uid)) return;
-      const d = toRec(r.data);
-      p.set({ taking: badge(d.data1), waiting: badge(d.data2), serving: badge(d.data3), refund: badge(d.data4) });
-    },
+    ...badgeOps,
 
     Time_to_refresh(p: P) {
-      p.every('mine', 5000, () => {
-        for (const op of ['liuyan', 'order_statistics', 'myasa', 'fapiao']) p.run(op);
-      });
+      pollBadges(p, ['liuyan', 'order_statistics', 'myasa', 'fapiao']);
     },
 
     get_avatar(p: P, url: unknown, name: unknown) {
@@ -216,9 +165,7 @@ export default definePage({
     },
 
     dianji(p: P, which: unknown) {
-      const leixing = p.store.get('leixing') ?? '';
-      if (same(leixing, 1)) return p.framezuce('personal', 0);
-      if (same(which, 0)) return p.framezuce('ziliao', 0, kindParam(leixing));
+      if (same(p.store.get('leixing'), 1) || same(which, 0)) return editProfile(p);
       p.open({ name: 'xiangqing', page: 'xiangqing', params: { uid: p.state.uid } });
     },
 
@@ -293,9 +240,9 @@ export default definePage({
           </div>
         </div>
         <div class="shortcuts card">
-          <Tile icon={wallet} text="我的钱包" onTap={gate('yongjin')} />
-          <Tile icon={analysis} text="经营分析" onTap={gate('service_analysis')} />
-          <Tile icon={notice} text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
+          <Tile icon={icons.wallet} text="我的钱包" onTap={gate('yongjin')} />
+          <Tile icon={icons.analysis} text="经营分析" onTap={gate('service_analysis')} />
+          <Tile icon={icons.notice} text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
         </div>
         <Banner kind="share" onTap={() => p.run('share')} />
         <div class="card orders">
@@ -308,11 +255,11 @@ export default definePage({
           <div class="row">
             {(
               [
-                ['接单中', 1, s.taking, taking],
-                ['待服务', 2, s.waiting, waiting],
-                ['服务中', 3, s.serving, serving],
-                ['已完成', 4, 0, done],
-                ['退款/纠纷', 6, s.refund, refund],
+                ['接单中', 1, s.taking, icons.taking],
+                ['待服务', 2, s.waiting, icons.waiting],
+                ['服务中', 3, s.serving, icons.serving],
+                ['已完成', 4, 0, icons.done],
+                ['退款/纠纷', 6, s.refund, icons.refund],
               ] as const
             ).map(([t, st, n, ic]) => (
               <Tile key={t} icon={ic} text={t} badge={n} onTap={order(st)} />
@@ -325,14 +272,14 @@ export default definePage({
             <h3>常用工具</h3>
           </div>
           <div class="grid">
-            <Tile icon={shop} text="店铺信息" onTap={() => p.run('dianji', 2)} />
-            <Tile icon={invoice} text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
-            <Tile icon={orders} text="接单管理" onIcon={order('0')} />
-            <Tile icon={contract} text="电子合同" onTap={gate('service_hetong', 0)} />
-            <Tile icon={exposure} text="曝光台" onTap={gate('service_baoguang', 0)} />
-            <Tile icon={message} text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
-            <Tile icon={card} text="绑定银行卡" onTap={() => p.run('bankcard')} />
-            <Tile icon={deposit} text="退保证金" onTap={() => p.run('t_bao')} />
+            <Tile icon={icons.shop} text="店铺信息" onTap={() => p.run('dianji', 2)} />
+            <Tile icon={icons.invoice} text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
+            <Tile icon={icons.orders} text="接单管理" onIcon={order('0')} />
+            <Tile icon={icons.contract} text="电子合同" onTap={gate('service_hetong', 0)} />
+            <Tile icon={icons.exposure} text="曝光台" onTap={gate('service_baoguang', 0)} />
+            <Tile icon={icons.message} text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
+            <Tile icon={icons.card} text="绑定银行卡" onTap={() => p.run('bankcard')} />
+            <Tile icon={icons.deposit} text="退保证金" onTap={() => p.run('t_bao')} />
           </div>
         </div>
         <div class="card more">
