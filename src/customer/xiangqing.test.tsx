@@ -49,7 +49,12 @@ describe('provider detail', () => {
       '/img/work/2.jpg?imageView/1/w/120/h/120',
       'https://pic.test/c1.jpg?imageView/1/w/120/h/120',
     ]);
-    expect(app.server.last('api/app/dtck')?.fields).toEqual({ uid: '2001', content: '查看详情', view_id: '4020', type: '1' });
+    expect(app.server.last('api/app/dtck')?.fields).toEqual({
+      uid: '2001',
+      content: '查看详情',
+      view_id: '4020',
+      type: '1',
+    });
     expect(app.server.last('api/app/visitors')?.fields).toEqual({ uid: '2001', view_id: '4020' });
     expect(w.has('咨询')).toBe(true);
     expect(w.has('加好友')).toBe(false);
@@ -109,16 +114,19 @@ describe('provider detail', () => {
     [4, '通过验证', true],
     [7, '加好友', true],
     [undefined, '加好友', true],
-  ])('friend %s from the add-friend search reads "%s"; from a list the button is hidden', async (friend, text, acts) => {
-    const app = await boot({ id: 520, jc: 1 }, { 'api/app/xq': detail({ friend }) });
-    const w = app.win('xiangqing');
-    expect(w.has('咨询')).toBe(false);
-    const b = w.all(text)[0].closest('button') as HTMLButtonElement;
-    expect(b.disabled).toBe(!acts);
-    const other = await boot({ id: 520, jc: 0 }, { 'api/app/xq': detail({ friend }) });
-    expect(other.win('xiangqing').has(text)).toBe(false);
-    expect(other.win('xiangqing').has('咨询')).toBe(true);
-  });
+  ])(
+    'friend %s from the add-friend search reads "%s"; from a list the button is hidden',
+    async (friend, text, acts) => {
+      const app = await boot({ id: 520, jc: 1 }, { 'api/app/xq': detail({ friend }) });
+      const w = app.win('xiangqing');
+      expect(w.has('咨询')).toBe(false);
+      const b = w.all(text)[0].closest('button') as HTMLButtonElement;
+      expect(b.disabled).toBe(!acts);
+      const other = await boot({ id: 520, jc: 0 }, { 'api/app/xq': detail({ friend }) });
+      expect(other.win('xiangqing').has(text)).toBe(false);
+      expect(other.win('xiangqing').has('咨询')).toBe(true);
+    },
+  );
 
   it('asks for friendship once per tap of "确定", with the default note, then reads "待通过"', async () => {
     const app = await boot({ id: 520, jc: 1 });
@@ -128,7 +136,11 @@ describe('provider detail', () => {
     await w.tap('确定');
     await w.tap('确定');
     expect(app.server.count('api/app/FriendRequest')).toBe(1);
-    expect(app.server.last('api/app/FriendRequest')?.fields).toEqual({ text: '申请成为你的朋友', uid: '4020', sid: '2001' });
+    expect(app.server.last('api/app/FriendRequest')?.fields).toEqual({
+      text: '申请成为你的朋友',
+      uid: '4020',
+      sid: '2001',
+    });
     app.server.release('api/app/FriendRequest');
     await app.settle();
     expect(app.toasts).toEqual(['申请已发送']);
@@ -155,7 +167,11 @@ describe('provider detail', () => {
     const app = await boot({ id: 520, jc: 1 }, { 'api/app/xq': detail({ friend: 4 }) });
     const opens = recordOpens(app);
     await app.win('xiangqing').tap('通过验证');
-    expect(opens.at(-1)).toMatchObject({ name: 'mypassfriend4020', page: 'mypassfriend', params: { sid: '4020', status: 2 } });
+    expect(opens.at(-1)).toMatchObject({
+      name: 'mypassfriend4020',
+      page: 'mypassfriend',
+      params: { sid: '4020', status: 2 },
+    });
   });
 
   it('"咨询" sends exactly content, cid and uid; a message to oneself opens nothing', async () => {

@@ -1,11 +1,12 @@
 // The public page of one provider: picture, place, introduction, project pictures and
 // certificates, collect, leave a message or ask for friendship. Every load records a view and a
 // visit. The mine frame opens it on the provider's own page (param uid), the lists with id.
-import type { ComponentChildren } from 'preact';
+
 import { MessageCircle, UserPlus } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
 import { dial } from '../client/callGate';
-import { CollectButton, collect } from '../client/collect';
 import { isOk, present, same, toList, toNum, toRec, toText } from '../client/coerce';
+import { CollectButton, collect } from '../client/collect';
 import { webUrl } from '../client/img';
 import {
   closedBox,
@@ -49,7 +50,10 @@ const state = () => ({
 type P = Ctx<ReturnType<typeof state>>;
 
 /** the shown pictures: full addresses, kept only when http(s) or the app's own */
-const pictures = (v: unknown): string[] => toList(v).map(webUrl).filter((u) => u !== '');
+const pictures = (v: unknown): string[] =>
+  toList(v)
+    .map(webUrl)
+    .filter((u) => u !== '');
 const thumb = (u: string, n: number) => `${u}?imageView/1/w/${n}/h/${n}`;
 
 /** the add-friend button: its text, and whether a tap does something */
@@ -103,8 +107,7 @@ export default definePage({
     xqsctu: (p: P) =>
       collect(p, { path: 'api/app/xqsctu', fields: () => ({ uid: p.state.uid, project_id: p.state.id }) }),
     tan: (p: P) => openMessage(p, 'tan', p.state.peer),
-    send: (p: P) =>
-      sendMessage(p, 'tan', (content) => ({ content, cid: p.state.peer, uid: p.state.uid })),
+    send: (p: P) => sendMessage(p, 'tan', (content) => ({ content, cid: p.state.peer, uid: p.state.uid })),
     addFriend(p: P) {
       const b = friendButton(p.state);
       if (b.tap === 'add') openBox(p, 'ask', true);
@@ -155,12 +158,7 @@ export default definePage({
               </button>
             )}
             {withFriend && (
-              <button
-                type="button"
-                class="primary"
-                disabled={fb.tap === null}
-                onClick={() => p.run('addFriend')}
-              >
+              <button type="button" class="primary" disabled={fb.tap === null} onClick={() => p.run('addFriend')}>
                 <UserPlus size={18} aria-hidden="true" />
                 {fb.text}
               </button>
