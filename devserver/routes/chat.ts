@@ -61,7 +61,13 @@ function groupRow(g: Group) {
   const last = groupMessages()
     .filter((m) => m.qun_id === g.id)
     .at(-1);
-  return { id: g.id, avatar: g.avatar, title: g.title, text: last?.text ?? '暂无消息', ...when(last?.at ?? Date.now()) };
+  return {
+    id: g.id,
+    avatar: g.avatar,
+    title: g.title,
+    text: last?.text ?? '暂无消息',
+    ...when(last?.at ?? Date.now()),
+  };
 }
 
 function messageRow(m: Message) {
@@ -131,7 +137,9 @@ export const routes: Routes = {
   },
   // the picker that the member screen opens adds the friends; this only answers the opening
   'api/app/laren': ({ fields }) =>
-    groupById(fields.id)?.members.includes(num(fields.uid)) ? ok(null, '请选择要拉入群聊的好友') : refuse('您不在该群聊中'),
+    groupById(fields.id)?.members.includes(num(fields.uid))
+      ? ok(null, '请选择要拉入群聊的好友')
+      : refuse('您不在该群聊中'),
   'api/app/tuichuqunliao': ({ fields }) => {
     const g = groupById(fields.id);
     const uid = num(fields.uid);

@@ -3,7 +3,13 @@ import { recordCalls } from '../../test/calls';
 import { bootApp } from '../../test/harness';
 import { settings } from '../client/settings';
 
-const friend = (n: number) => ({ id: 4000 + n, c_id: 500 + n, avatar: `avatar/${n}.png`, name: `好友${n}`, addtime: '2024-05-01' });
+const friend = (n: number) => ({
+  id: 4000 + n,
+  c_id: 500 + n,
+  avatar: `avatar/${n}.png`,
+  name: `好友${n}`,
+  addtime: '2024-05-01',
+});
 
 const boot = (qun_id: number, server: Record<string, unknown> = {}) =>
   bootApp({
@@ -48,7 +54,7 @@ describe('friend picker', () => {
     await list.tap('好友1');
     await list.tap('好友2');
     expect(shell.has('完成(3)')).toBe(true);
-    (list.el.querySelectorAll<HTMLElement>('.pick-strip button')[1]).click();
+    list.el.querySelectorAll<HTMLElement>('.pick-strip button')[1].click();
     await app.settle();
     expect(shell.has('完成(2)')).toBe(true);
     expect(strip(list.el)).toEqual([`${settings.qiniu_url}avatar/3.png`, `${settings.qiniu_url}avatar/2.png`]);
@@ -70,7 +76,11 @@ describe('friend picker', () => {
     expect(app.server.count('api/app/CreateGroupChat')).toBe(1);
     app.server.release('api/app/CreateGroupChat');
     await app.settle();
-    expect(app.server.last('api/app/CreateGroupChat')?.fields).toEqual({ uid: '2001', title: '周末装修', ids: '2001,4001,4002' });
+    expect(app.server.last('api/app/CreateGroupChat')?.fields).toEqual({
+      uid: '2001',
+      title: '周末装修',
+      ids: '2001,4001,4002',
+    });
     expect(list.field('请输入群聊名称').value).toBe('周末装修');
     expect(shell.has('完成(2)')).toBe(true);
     // busy: "完成" does nothing until the dialog is cancelled

@@ -4,7 +4,14 @@ import { recordOpens } from '../../test/opened';
 import { DEFAULT_AVATAR } from '../client/img';
 import { settings } from '../client/settings';
 
-const group = (id: number, title: string, avatar = '') => ({ id, avatar, title, text: `${title}的消息`, time: '09:12', year: '2024-05-05' });
+const group = (id: number, title: string, avatar = '') => ({
+  id,
+  avatar,
+  title,
+  text: `${title}的消息`,
+  time: '09:12',
+  year: '2024-05-05',
+});
 const all = { code: 1, data: [group(601, '装修交流群', 'group/601.png'), group(602, '邻里互助')] };
 
 async function boot(server: Record<string, unknown> = {}) {
@@ -99,7 +106,12 @@ describe('group list', () => {
     expect(f.has('举报')).toBe(true);
     await app.advance(2000);
     expect(f.has('举报')).toBe(false);
-    expect(app.server.requests.slice(before).map((r) => r.path).filter((p) => p !== 'api/app/newdd')).toEqual([]);
+    expect(
+      app.server.requests
+        .slice(before)
+        .map((r) => r.path)
+        .filter((p) => p !== 'api/app/newdd'),
+    ).toEqual([]);
   });
 
   it.each([
