@@ -30,7 +30,7 @@ function topLevel(text: string, i: number): string {
 }
 
 /** the page names opened by literal: open/openFrame specs (page, else name) and framezuce */
-export function openedPages(text: string): string[] {
+function openedPages(text: string): string[] {
   const names: string[] = [];
   for (const m of text.matchAll(/\bopen(?:Frame)?\(\s*\{/g)) {
     const body = topLevel(text, (m.index ?? 0) + m[0].length - 1);
@@ -56,7 +56,12 @@ describe('opened page names', () => {
   it('reads the names out of open, openFrame and framezuce calls', () => {
     expect(
       openedPages(
-        "p.open({ name: 'login', page: 'zhuce' }); p.open({ name: 'img' }); p.framezuce('xiangqing', 1); framezuce(p, 'liaotian'); p.open({ name: `a${x}`, params: { name: 'no' }, page: 'mypassfriend' }); p.openFrame({ name: 'f', page: n });",
+        [
+          "p.open({ name: 'login', page: 'zhuce' }); p.open({ name: 'img' });",
+          "p.framezuce('xiangqing', 1); framezuce(p, 'liaotian');",
+          'p.open({ name: `a$' + "{x}`, params: { name: 'no' }, page: 'mypassfriend' });",
+          "p.openFrame({ name: 'f', page: n });",
+        ].join(' '),
       ),
     ).toEqual(['zhuce', 'img', 'mypassfriend', 'xiangqing', 'liaotian']);
     expect(opened.size).toBeGreaterThan(20);

@@ -143,7 +143,7 @@ export const routes: Routes = {
   'api/app/tuichuqunliao': ({ fields }) => {
     const g = groupById(fields.id);
     const uid = num(fields.uid);
-    if (!g || !g.members.includes(uid)) return refuse('您不在该群聊中');
+    if (!g?.members.includes(uid)) return refuse('您不在该群聊中');
     g.members = g.members.filter((m) => m !== uid);
     return ok(null, '已退出群聊');
   },
