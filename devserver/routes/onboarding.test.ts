@@ -34,7 +34,7 @@ beforeEach(reset);
 
 describe('stand-in onboarding steps', () => {
   it('a saved profile and card move an individual on, and read back whole', () => {
-    expect(ask('GET', 'api/app/craftsman', { uid: 3002, leixing: 1 }).code).toMatchObject(0);
+    expect(ask('GET', 'api/app/craftsman', { uid: 3002, leixing: 1 }).code).toBe(0);
     const saved = ask('POST', 'api/app/craftsman', {
       avatar: 'k/a.png',
       name: '王师傅',
