@@ -1,6 +1,7 @@
 // Screen-test harness: the real web container in happy-dom, a fake server, fake devices and the
 // fake clock. Tests drive screens through the texts a user sees.
 import { vi } from 'vitest';
+import { definePage } from '../src/client/page';
 import { settings } from '../src/client/settings';
 import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
@@ -11,6 +12,7 @@ import type {
   Devices,
   DownloadOptions,
   Fields,
+  HandOverResult,
   Http,
   LinkedPickerOptions,
   Os,
@@ -238,6 +240,9 @@ export interface FakePlugins extends Plugins {
   /** what the next image shares answer */
   shareResult: ShareResult;
   payments: unknown[];
+  /** what the next mini-program launches and kit hand-overs answer */
+  launchResult: HandOverResult;
+  payResult: HandOverResult;
 }
 
 function fakePlugins(): FakePlugins {
@@ -248,6 +253,8 @@ function fakePlugins(): FakePlugins {
     shares: [],
     shareResult: { ok: true },
     payments: [],
+    launchResult: { ok: true },
+    payResult: { ok: true },
     push: {
       bind: async (alias, tags) => {
         f.pushBinds.push({ alias, tags });
@@ -255,13 +262,21 @@ function fakePlugins(): FakePlugins {
       },
     },
     wechat: {
-      launchMiniProgram: (o) => void f.miniPrograms.push(o),
+      launchMiniProgram: async (o) => {
+        f.miniPrograms.push(o);
+        return f.launchResult;
+      },
       shareImage: async (o) => {
         f.shares.push(o);
         return f.shareResult;
       },
     },
-    paykit: { pay: (c) => void f.payments.push(c) },
+    paykit: {
+      pay: async (c) => {
+        f.payments.push(c);
+        return f.payResult;
+      },
+    },
   };
   return f;
 }
@@ -272,6 +287,8 @@ export interface BootOptions {
   server?: Record<string, Route>;
   /** open this page as a window instead of booting the root */
   open?: { page: string; params?: Params; name?: string };
+  /** open this page as a frame of an empty window `root` instead of booting the root */
+  frame?: { page: string; params?: Params; name?: string };
   /** physical screen size */
   screen?: { w: number; h: number };
   statusBarHeight?: number;
@@ -510,6 +527,9 @@ export class App {
   }
 }
 
+/** an empty window page that hosts a frame under test */
+const HOST = definePage({ name: 'frame_host', state: () => ({}), view: () => null, client: false });
+
 const live = new Set<App>();
 
 export async function bootApp(o: BootOptions = {}): Promise<App> {
@@ -535,7 +555,7 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
   };
   app.container = createContainer({
     root,
-    loader: async (name) => o.pages?.[name] ?? loadPage(name),
+    loader: async (name) => o.pages?.[name] ?? (name === HOST.name ? HOST : loadPage(name)),
     sys,
     store,
     http: fakeHttp(server),
@@ -551,7 +571,11 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
   live.add(app);
   if (o.open)
     await app.container.open({ name: o.open.name ?? o.open.page, page: o.open.page, params: o.open.params ?? {} });
-  else await app.container.open({ name: 'root', page: 'root' });
+  else if (o.frame) {
+    await app.container.open({ name: 'root', page: HOST.name });
+    const f = o.frame;
+    await app.container.openFrame('root', { name: f.name ?? f.page, page: f.page, params: f.params ?? {} });
+  } else await app.container.open({ name: 'root', page: 'root' });
   await app.settle();
   return app;
 }

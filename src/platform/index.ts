@@ -201,13 +201,17 @@ export interface Devices {
 /** a share's outcome: done, or the plug-in's error code (-1 WeChat missing, 2 cancelled by the user) */
 export type ShareResult = { ok: true } | { ok: false; code: number };
 
+/** whether a payment reached the payer's app; the payment's outcome always comes from the server */
+export type HandOverResult = { ok: true } | { ok: false; code: number };
+
 export interface Plugins {
   push: { bind(alias: string, tags: string[]): Promise<boolean> };
   wechat: {
-    launchMiniProgram(o: { appId: string; userName: string; path: string; type: 'release' }): void;
+    launchMiniProgram(o: { appId: string; userName: string; path: string; type: 'release' }): Promise<HandOverResult>;
     shareImage(o: { appId: string; scene: 'session' | 'timeline'; file: string; thumb?: string }): Promise<ShareResult>;
   };
-  paykit: { pay(charge: unknown): void };
+  /** hands the whole gateway payment object to the payment kit */
+  paykit: { pay(charge: unknown): Promise<HandOverResult> };
 }
 
 /** Container events; any other name is an app event sent with emit. */

@@ -28,7 +28,7 @@ export function bootWeb(o: {
     store: createStore(),
     http: createHttp(),
     device: createWebDevices(() => (c as Container).ui, closeApp, o.root),
-    plugins: createWebPlugins(),
+    plugins: createWebPlugins({ root: o.root, resume: () => c?.resume() }),
     makeFeedback: (k) => createFeedback(k),
     debug: o.debug,
   });

@@ -1,5 +1,7 @@
-// Web stand-ins for the native plug-ins: they record what they were given.
+// Web stand-ins for the native plug-ins: they record what they were given. The payment
+// hand-overs show the pretend payment app, whose way back is the container's resume.
 import type { Plugins } from '../index';
+import { showPayApp } from './payApp';
 
 export type StandinRecord = { plugin: string; call: string; args: unknown };
 export const standinLog: StandinRecord[] = [];
@@ -9,7 +11,19 @@ const rec = (plugin: string, call: string, args: unknown) => {
   if (standinLog.length > 200) standinLog.shift();
 };
 
-export function createWebPlugins(): Plugins {
+export interface WebPluginHost {
+  /** where the pretend payment app is shown */
+  root: HTMLElement;
+  /** the app's return to the foreground */
+  resume(): void;
+}
+
+export function createWebPlugins(host?: WebPluginHost): Plugins {
+  const payApp = (name: string) => {
+    if (!host) return { ok: false as const, code: -1 };
+    showPayApp(host.root, name, host.resume);
+    return { ok: true as const };
+  };
   return {
     push: {
       async bind(alias, tags) {
@@ -18,8 +32,9 @@ export function createWebPlugins(): Plugins {
       },
     },
     wechat: {
-      launchMiniProgram(o) {
+      async launchMiniProgram(o) {
         rec('wechat', 'launchMiniProgram', o);
+        return payApp('微信');
       },
       async shareImage(o) {
         rec('wechat', 'shareImage', o);
@@ -27,8 +42,9 @@ export function createWebPlugins(): Plugins {
       },
     },
     paykit: {
-      pay(charge) {
+      async pay(charge) {
         rec('paykit', 'pay', charge);
+        return payApp('支付宝');
       },
     },
   };
