@@ -4,10 +4,8 @@ export const UNBUILT: string[] = [
   'CropMember',
   'ConpanyBankcard',
   'bankcard',
-  'download_hetong_pay',
   'hetong',
   'jiahaoyou',
   'personal',
-  'service_hetongpay',
   'ziliao',
 ];
