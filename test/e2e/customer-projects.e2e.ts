@@ -38,14 +38,15 @@ describe('records of the customer', () => {
     const seen = frame(p, 'dongtai_content');
     await seen.locator('.record-row').first().waitFor();
     await p.shot('records-history');
-    // the latest view is of a demand: the demand detail in the customer view, without the grab
-    await seen.locator('.record-row').first().click();
+    // a demand opens the demand detail in the customer view, without the grab
+    await seen.locator('.record-row', { hasText: '需要有经验的师傅上门' }).first().click();
     const demand = win(p, 'xuqiuxiangqing');
     await demand.getByText('详细描述').waitFor();
     expect(await demand.getByText('抢单', { exact: true }).count()).toBe(0);
     await p.shot('records-history-demand');
     await back(p, 'xuqiuxiangqing');
-    await seen.locator('.record-row').nth(1).click();
+    // the provider just opened from the favourites heads the history
+    await seen.locator('.record-row').first().getByText('企业无资料的店铺').click();
     await win(p, 'xiangqing').waitFor();
     await back(p, 'xiangqing');
     await back(p, 'dongtai');
@@ -126,6 +127,7 @@ describe('system messages', () => {
     await expect.poll(() => w.locator('.msg-row').count()).toBe(23);
     await w.locator('.msg-row').last().scrollIntoViewIfNeeded();
     await w.getByText('已经到底了').scrollIntoViewIfNeeded();
+    await w.getByText('正在加载').waitFor({ state: 'hidden' });
     await p.shot('messages-end');
 
     await w.locator('.msg-row', { hasText: '安全提醒（第2期）' }).click();
