@@ -8,7 +8,6 @@ export const UNBUILT: string[] = [
   'hetong',
   'jiahaoyou',
   'personal',
-  'service_authpay',
   'service_hetongpay',
   'ziliao',
 ];
