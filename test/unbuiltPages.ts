@@ -4,7 +4,6 @@ export const UNBUILT: string[] = [
   'ConpanyBankcard',
   'bankcard',
   'download_hetong_pay',
-  'hetong',
   'jiahaoyou',
   'personal',
   'service_authpay',
