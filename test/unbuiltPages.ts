@@ -6,7 +6,6 @@ export const UNBUILT: string[] = [
   'download_hetong_pay',
   'jiahaoyou',
   'personal',
-  'service_authpay',
   'service_hetongpay',
   'ziliao',
 ];
