@@ -29,14 +29,14 @@ function topLevel(text: string, i: number): string {
   return out;
 }
 
-/** the page names opened by literal: open/openFrame specs (page, else name unless an address) and framezuce */
+/** the page names opened by literal: open/openFrame specs (page, else name) and framezuce */
 function openedPages(text: string): string[] {
   const names: string[] = [];
   for (const m of text.matchAll(/\bopen(?:Frame)?\(\s*\{/g)) {
     const body = topLevel(text, (m.index ?? 0) + m[0].length - 1);
     // a window on an outside address shows no page
-    const named = /\b(page|url):/.test(body) ? null : /\bname:\s*'(\w+)'/.exec(body);
-    const page = /\bpage:\s*'(\w+)'/.exec(body) ?? named;
+    if (/\burl:/.test(body)) continue;
+    const page = /\bpage:\s*'(\w+)'/.exec(body) ?? (/\bpage:/.test(body) ? null : /\bname:\s*'(\w+)'/.exec(body));
     if (page) names.push(page[1]);
   }
   for (const m of text.matchAll(/framezuce\(\s*(?:p,\s*)?'(\w+)'/g)) names.push(m[1]);
@@ -62,7 +62,7 @@ describe('opened page names', () => {
           "p.open({ name: 'login', page: 'zhuce' }); p.open({ name: 'img' });",
           "p.framezuce('xiangqing', 1); framezuce(p, 'liaotian');",
           'p.open({ name: `a$' + "{x}`, params: { name: 'no' }, page: 'mypassfriend' });",
-          "p.openFrame({ name: 'f', page: n }); p.open({ name: 'web', url: u });",
+          "p.openFrame({ name: 'f', page: n }); p.open({ name: 'page1', url: u });",
         ].join(' '),
       ),
     ).toEqual(['zhuce', 'img', 'mypassfriend', 'xiangqing', 'liaotian']);
@@ -76,8 +76,9 @@ describe('opened page names', () => {
     expect(missing).toEqual([]);
   });
 
-  it('the list names no built page, and each once', () => {
+  it('the list names only pages that are opened and not built, each once', () => {
     expect(UNBUILT.filter((n) => isBuilt(n))).toEqual([]);
+    expect(UNBUILT.filter((n) => !opened.has(n))).toEqual([]);
     expect(new Set(UNBUILT).size).toBe(UNBUILT.length);
   });
 });
