@@ -122,11 +122,13 @@ export interface PickRowProps {
   name: string;
   /** the chosen entry's name, '' when none */
   shown: string;
+  /** shown only: no picker opens */
+  off?: boolean;
   onPick(): void;
 }
 
 /** a read-only field showing the chosen entry; a tap opens the picker */
-export function PickRow({ label, star, name, shown, onPick }: PickRowProps) {
+export function PickRow({ label, star, name, shown, off, onPick }: PickRowProps) {
   return (
     <FormRow
       label={label}

@@ -135,6 +135,7 @@ export default definePage({
         label={label}
         star
         name={name}
+        off={s.bound}
         shown={rowName(TABLES[which].table, s[which].index)}
         onPick={() => p.run('pick', which)}
       />
