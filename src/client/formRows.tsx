@@ -140,7 +140,7 @@ export function PickRow({ label, star, name, shown, off, onPick }: PickRowProps)
         placeholder: '请选择',
         value: shown,
         onClick: onPick,
-        class: 'pick',
+        class: off ? 'pick off' : 'pick',
       }}
     />
   );

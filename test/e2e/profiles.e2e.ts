@@ -63,7 +63,9 @@ describe('settlement', () => {
     const again = win(p, 'bankcard');
     await expect.poll(() => again.locator('[name=bank_code]').inputValue()).toBe('招商银行');
     expect(
-      await Promise.all(['cert_type', 'bank_acct_type', 'prov_code'].map((n) => again.locator(`[name=${n}]`).inputValue())),
+      await Promise.all(
+        ['cert_type', 'bank_acct_type', 'prov_code'].map((n) => again.locator(`[name=${n}]`).inputValue()),
+      ),
     ).toEqual(['身份证', '对私', '辽宁省 沈阳']);
     await p.shot('profiles-card-rebuilt');
     // opened from the tile, the back key closes it
