@@ -213,7 +213,10 @@ describe('fee purchase', () => {
     });
     await agreeAndPay(page);
     const { debugLines } = await import('../client/log');
-    const line = debugLines().filter((l) => l.startsWith('reply api/app/addorder')).at(-1) ?? '';
+    const line =
+      debugLines()
+        .filter((l) => l.startsWith('reply api/app/addorder'))
+        .at(-1) ?? '';
     expect(line).toContain('"orderNo":"N1"');
     expect(line).not.toContain('13700003001');
     expect(app.toasts).toEqual([]);
