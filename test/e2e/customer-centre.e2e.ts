@@ -5,6 +5,12 @@ import { closeBrowser, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
 
+/** a one-pixel PNG */
+const RED_DOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const customer = { uid: '2001', tel: '13900000001', open_privacy: '1' };
 
 const wode = (p: Phone) => p.page.locator('[data-frame="wode"]');
@@ -98,6 +104,40 @@ describe('customer personal centre', () => {
     expect(await card.getByRole('button', { name: '申请退款' }).count()).toBe(0);
     expect(await r.locator('.package').count()).toBe(3);
     await p.shot('centre-refund-done');
+    await p.close();
+  });
+
+  it('the older centre: the avatar changes through the file chooser, then 退出登录 leads to the login, the store cleared', async () => {
+    const p = await phone('android');
+    await p.go({ page: 'mywei', store: { ...customer, leixing: '', md5tel: 'h', bindpush: '1' } });
+    const { page } = p;
+    const w = page.locator('[data-win="mywei"]');
+    await w.getByText('李女士').waitFor();
+    await p.shot('centre-mywei');
+    await w.locator('.avatar').click();
+    await page.getByRole('button', { name: '手机相册' }).click();
+    await page.getByText('请允许APP访问您的相册').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '确定' }).click();
+    await chooser;
+    await page.locator('input.capture-input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: RED_DOT });
+    await expect.poll(() => w.locator('.avatar').getAttribute('src')).toMatch(/^\/img\/upload\/.+\.png$/);
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-win="mywei"] .avatar');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    expect(await page.locator('.feedback > .progress').count()).toBe(0);
+    await p.shot('centre-mywei-avatar');
+
+    await w.getByText('退出登录').click();
+    await page.getByText('退出成功!').waitFor();
+    await page.locator('[data-win="zhuce"]').waitFor();
+    const left = await page.evaluate(() =>
+      ['uid', 'leixing', 'md5tel', 'tel', 'bindpush'].map((k) => localStorage.getItem(k)),
+    );
+    expect(left).toEqual([null, null, null, null, null]);
+    expect((await p.standins()).some((s) => s.plugin === 'push' && JSON.stringify(s.args).includes('""'))).toBe(true);
+    await p.shot('centre-mywei-logout');
     await p.close();
   });
 });
