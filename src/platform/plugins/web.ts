@@ -1,5 +1,6 @@
 // Web stand-ins for the native plug-ins: they record what they were given.
-import type { Plugins } from '../index';
+import type { PluginServices } from '../index';
+import { createWebMap, type MapConfig } from './map';
 
 export type StandinRecord = { plugin: string; call: string; args: unknown };
 export const standinLog: StandinRecord[] = [];
@@ -9,8 +10,9 @@ const rec = (plugin: string, call: string, args: unknown) => {
   if (standinLog.length > 200) standinLog.shift();
 };
 
-export function createWebPlugins(): Plugins {
+export function createWebPlugins(map: MapConfig): PluginServices {
   return {
+    map: createWebMap(map, (call, args) => rec('map', call, args)),
     push: {
       async bind(alias, tags) {
         rec('push', 'bind', { alias, tags });
