@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { reset } from './db';
 import { getImage } from './images';
-import type { DevFile, DevReq, Routes } from './types';
+import { type DevFile, type DevReq, Html, type Routes } from './types';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -85,8 +85,12 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
         const h = routes[path] ?? devRoutes[path];
         if (!h) return json(404, { code: 404, msg: `no such operation: ${path}` });
         const parsed = await parse(req, url);
-        const reply = await h({ ...parsed, path });
+        const reply = await h({ ...parsed, path, origin: `http://${req.headers.host ?? 'localhost'}` });
         if (o.log) console.log(req.method, path);
+        if (reply instanceof Html) {
+          res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+          return res.end(reply.body);
+        }
         return json(200, reply ?? null);
       }
       if (path.startsWith('img/')) {

@@ -9,6 +9,13 @@ export interface DevReq {
   path: string;
   fields: Record<string, string>;
   file?: DevFile;
+  /** scheme and host the request came to, for addresses the app is to open (http://host:port) */
+  origin?: string;
+}
+
+/** a reply sent as an HTML page (the stand-in pages of outside services) rather than JSON */
+export class Html {
+  constructor(readonly body: string) {}
 }
 
 /** a reply object (sent as JSON), or a status with a body */

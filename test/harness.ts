@@ -1,6 +1,7 @@
 // Screen-test harness: the real web container in happy-dom, a fake server, fake devices and the
 // fake clock. Tests drive screens through the texts a user sees.
 import { vi } from 'vitest';
+import { definePage } from '../src/client/page';
 import { settings } from '../src/client/settings';
 import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
@@ -11,7 +12,9 @@ import type {
   Devices,
   DownloadOptions,
   Fields,
+  HandOverResult,
   Http,
+  LinkedPickerOptions,
   LonLat,
   MapNames,
   MapPlace,
@@ -26,6 +29,7 @@ import type {
   PickerOptions,
   Picture,
   PluginServices,
+  RegionPickerOptions,
   ShareResult,
   Store,
   Sys,
@@ -149,6 +153,12 @@ export interface FakeDevices extends Devices {
   picks: PickerOptions[];
   /** answers of the next pickers (an index, or null for cancel); when empty the shown entry */
   pickAnswers: (number | null)[];
+  /** what each linked picker was shown, and the answers of the next ones (rows; null for cancel) */
+  linkedPicks: LinkedPickerOptions[];
+  linkedAnswers: (number[] | null)[];
+  /** what each region picker was shown, and the answers of the next ones (names; null for cancel) */
+  regionPicks: RegionPickerOptions[];
+  regionAnswers: (string[] | null)[];
   notifications: { title: string; text: string; sound?: string }[];
   sounds: string[];
   calls: string[];
@@ -188,6 +198,22 @@ function fakeDevices(): FakeDevices {
     picker: async (o) => {
       d.picks.push(o);
       return d.pickAnswers.length ? (d.pickAnswers.shift() ?? null) : (o.selected ?? 0);
+    },
+    linkedPicks: [],
+    linkedAnswers: [],
+    // unanswered: the rows it opened at
+    linkedPicker: async (o) => {
+      d.linkedPicks.push(o);
+      if (d.linkedAnswers.length) return d.linkedAnswers.shift() ?? null;
+      return Array.from({ length: o.wheels }, (_, i) => o.selected?.[i] ?? 0);
+    },
+    regionPicks: [],
+    regionAnswers: [],
+    // unanswered: the names it opened at, or cancel when it was given none
+    regionPicker: async (o) => {
+      d.regionPicks.push(o);
+      if (d.regionAnswers.length) return d.regionAnswers.shift() ?? null;
+      return o.selected?.length ? [...o.selected] : null;
     },
     notifications: [],
     sounds: [],
@@ -335,6 +361,9 @@ export interface FakePlugins extends PluginServices {
   /** what the next image shares answer */
   shareResult: ShareResult;
   payments: unknown[];
+  /** what the next mini-program launches and kit hand-overs answer */
+  launchResult: HandOverResult;
+  payResult: HandOverResult;
   map: FakeMap;
 }
 
@@ -346,6 +375,8 @@ function fakePlugins(): FakePlugins {
     shares: [],
     shareResult: { ok: true },
     payments: [],
+    launchResult: { ok: true },
+    payResult: { ok: true },
     push: {
       bind: async (alias, tags) => {
         f.pushBinds.push({ alias, tags });
@@ -353,13 +384,21 @@ function fakePlugins(): FakePlugins {
       },
     },
     wechat: {
-      launchMiniProgram: (o) => void f.miniPrograms.push(o),
+      launchMiniProgram: async (o) => {
+        f.miniPrograms.push(o);
+        return f.launchResult;
+      },
       shareImage: async (o) => {
         f.shares.push(o);
         return f.shareResult;
       },
     },
-    paykit: { pay: (c) => void f.payments.push(c) },
+    paykit: {
+      pay: async (c) => {
+        f.payments.push(c);
+        return f.payResult;
+      },
+    },
     map: new FakeMap(),
   };
   return f;
@@ -371,6 +410,8 @@ export interface BootOptions {
   server?: Record<string, Route>;
   /** open this page as a window instead of booting the root */
   open?: { page: string; params?: Params; name?: string };
+  /** open this page as a frame of an empty window `root` instead of booting the root */
+  frame?: { page: string; params?: Params; name?: string };
   /** physical screen size */
   screen?: { w: number; h: number };
   statusBarHeight?: number;
@@ -609,6 +650,9 @@ export class App {
   }
 }
 
+/** an empty window page that hosts a frame under test */
+const HOST = definePage({ name: 'frame_host', state: () => ({}), view: () => null, client: false });
+
 const live = new Set<App>();
 
 export async function bootApp(o: BootOptions = {}): Promise<App> {
@@ -634,7 +678,7 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
   };
   app.container = createContainer({
     root,
-    loader: async (name) => o.pages?.[name] ?? loadPage(name),
+    loader: async (name) => o.pages?.[name] ?? (name === HOST.name ? HOST : loadPage(name)),
     sys,
     store,
     http: fakeHttp(server),
@@ -650,7 +694,11 @@ export async function bootApp(o: BootOptions = {}): Promise<App> {
   live.add(app);
   if (o.open)
     await app.container.open({ name: o.open.name ?? o.open.page, page: o.open.page, params: o.open.params ?? {} });
-  else await app.container.open({ name: 'root', page: 'root' });
+  else if (o.frame) {
+    await app.container.open({ name: 'root', page: HOST.name });
+    const f = o.frame;
+    await app.container.openFrame('root', { name: f.name ?? f.page, page: f.page, params: f.params ?? {} });
+  } else await app.container.open({ name: 'root', page: 'root' });
   await app.settle();
   return app;
 }

@@ -3,6 +3,7 @@
 import { newId, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
+import { depositOf } from './mine';
 import { addOrder, orderById, orders } from './orders';
 
 export interface Demand extends Record<string, unknown> {
@@ -138,7 +139,9 @@ export const routes: Routes = {
   'api/ms/myordercount': ({ fields }) => {
     const pid = lastViewed().find((s) => s.uid === fields.uid)?.pid;
     const d = demandById(pid);
-    if (d?.deposit === 1) return { code: 1, msg: '请先缴纳保证金', info: { bomlimit: '500.00', level_id: 15 } };
+    // a provider who holds a deposit is not asked for one again
+    if (d?.deposit === 1 && depositOf(fields.uid) <= 0)
+      return { code: 1, msg: '请先缴纳保证金', info: { bomlimit: '500.00', level_id: 15 } };
     return { code: 0, msg: '无需缴纳保证金' };
   },
   'api/app/grab_single': ({ fields }) => {
@@ -167,9 +170,5 @@ export const routes: Routes = {
       createtime: new Date().toISOString().slice(0, 16).replace('T', ' '),
     });
     return ok(null, '已记录');
-  },
-  'api/app/project_pay': ({ fields }) => {
-    if (!demandById(fields.pid)) return { status: 'failed', data: { error_msg: '需求不存在' } };
-    return { status: 'succeeded', id: `py_${newId()}`, object: 'payment', pay_channel: 'alipay_wap' };
   },
 };

@@ -3,16 +3,28 @@
 import { table } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { kindOf } from './home';
+import { teamOf } from './centre';
 import { orderCounts, ordersOf } from './orders';
 
 /** income, workers and deposit per provider; a provider without a row has none */
 const accounts = () =>
   table<{ uid: number; income: number; workers: number; deposit: number }>('mine_accounts', () => [
-    { uid: 1001, income: 12680.5, workers: 3, deposit: 500 },
+    { uid: 1001, income: 12680.5, workers: 3, deposit: 0 },
+    // holds a deposit and has no open orders: its refund can be asked
+    { uid: 3010, income: 0, workers: 0, deposit: 500 },
   ]);
 
 const accountOf = (uid: unknown) => accounts().find((a) => String(a.uid) === String(uid));
+
+/** the deposit a provider holds, in yuan (0: none) */
+export const depositOf = (uid: unknown): number => accountOf(uid)?.deposit ?? 0;
+
+/** a paid deposit is held from now on */
+export function holdDeposit(uid: unknown, amount: number): void {
+  const a = accountOf(uid);
+  if (a) a.deposit = amount;
+  else accounts().push({ uid: Number(uid), income: 0, workers: 0, deposit: amount });
+}
 
 /** orders that are not done yet keep a deposit */
 const OPEN_STATES = new Set([1, 2, 3, 6]);
@@ -31,7 +43,8 @@ export const routes: Routes = {
       visitors: 0,
       new_visitors: 0,
       zuji: 0,
-      tuandui: accountOf(u.uid)?.workers ?? 0,
+      // a provider's workers, a customer's team
+      tuandui: u.leixing ? (accountOf(u.uid)?.workers ?? 0) : teamOf(u.uid).length,
       company: '',
       phone: u.phone,
     };
@@ -51,19 +64,6 @@ export const routes: Routes = {
 
   'api/app/dingdan': ({ fields }) =>
     ordersOf(fields.uid, 2).some((o) => OPEN_STATES.has(o.take_orders)) ? ok(null, '有未完成订单') : refuse('无', 0),
-
-  'api/app/FindCertInfo': ({ fields }) => {
-    const u = userById(fields.uid);
-    const k = kindOf(u);
-    if (!u || k.authtype === undefined) return refuse('未认证');
-    const company = k.authtype === 2 ? { status: 'succeeded', companyName: u.name } : {};
-    return {
-      code: 1,
-      msg: '成功',
-      data: { type: k.authtype, person: { status: 'succeeded' }, company },
-      leixing: k.leixing,
-    };
-  },
 
   'api/app/cha_baozheng': ({ fields }) => {
     const a = accountOf(fields.uid);

@@ -52,9 +52,11 @@ describe('main routines', () => {
 });
 
 describe('debug log', () => {
-  it('masks passwords, texted codes, card, certificate and ID numbers at any depth', () => {
+  it('masks passwords, texted codes, phone, card, certificate and ID numbers at any depth', () => {
     const m = masked({
       phone: '138',
+      tel_no: '139',
+      legal_mp: '137',
       password: 'p',
       verify: '1234',
       bank_card: '6222',
@@ -63,7 +65,9 @@ describe('debug log', () => {
       cert_type: '00',
     }) as Record<string, unknown>;
     expect(m).toEqual({
-      phone: '138',
+      phone: MASK,
+      tel_no: MASK,
+      legal_mp: MASK,
       password: MASK,
       verify: MASK,
       bank_card: MASK,

@@ -1,7 +1,7 @@
 // The debug log: replies and request errors as JSON, with secrets masked.
 
 const SECRET =
-  /pass|pwd|verify|captcha|smscode|card|cert_?(id|no|num)|id_?(card|no|num)|identity|sfz|acct_?no|bank_?no|md5tel|sign_?url|signurl|token|secret/i;
+  /pass|pwd|verify|captcha|smscode|card|cert_?(id|no|num)|id_?(card|no|num)|identity|sfz|acct_?no|bank_?no|md5tel|sign_?url|signurl|token|secret|^phone$|tel_?no|legal_mp/i;
 
 export const MASK = '***';
 

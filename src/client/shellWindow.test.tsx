@@ -4,7 +4,7 @@ import { definePage } from './page';
 import { HEADER_HEIGHT, shellWindow } from './shellWindow';
 
 const shell = shellWindow({ name: 'shell', title: '壳', forward: ['a', ['b', '']], closeWin: true });
-const plain = shellWindow({ name: 'plain', title: '空' });
+const plain = shellWindow({ name: 'plain', title: '空', close: true, titleParam: 'name' });
 // the frame shows the parameters it was given
 const inner = (name: string) =>
   definePage({ name, client: false, state: () => ({}), view: (_s, p) => <pre>{JSON.stringify(p.params)}</pre> });
@@ -38,5 +38,25 @@ describe('shell window', () => {
     const again = await boot('shell', {});
     await again.app.call('shell', null, 'closeWin');
     expect(again.app.windows()).not.toContain('shell');
+  });
+
+  it.each([
+    ['a text', { name: '资金托管' }, '资金托管'],
+    ['a number', { name: 7 }, '7'],
+    ['an empty text', { name: ' ' }, '空'],
+    ['an object', { name: { x: 1 } }, '空'],
+    ['nothing', {}, '空'],
+  ])('the header takes its title from the named parameter: %s', async (_t, params, title) => {
+    const { app } = await boot('plain', params);
+    expect(app.win('plain').query('h1')?.textContent).toBe(title);
+  });
+
+  it('the op close shuts the window at once; a shell without it has none', async () => {
+    const { app } = await boot('plain', {});
+    await app.call('plain', null, 'close');
+    expect(app.windows()).not.toContain('plain');
+    const other = await boot('shell', {});
+    await other.app.call('shell', null, 'close');
+    expect(other.app.windows()).toContain('shell');
   });
 });

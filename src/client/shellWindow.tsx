@@ -14,6 +14,10 @@ export interface ShellSpec {
   forward?: (string | [string, unknown])[];
   /** offers the op closeWin */
   closeWin?: boolean;
+  /** offers the op close: the window closes at once (a form that a cross-window call shuts) */
+  close?: boolean;
+  /** the page parameter that titles the header when the opener gives one; `title` otherwise */
+  titleParam?: string;
   /** the frame below the header when it is not `${name}_content`: its name, and its page if that differs */
   frame?: { name: string; page?: string };
   /** a picture or control at the header's right */
@@ -36,6 +40,12 @@ export function contentFrame(spec: ShellSpec): { name: string; page: string } {
   return { name, page: spec.frame?.page ?? name };
 }
 
+/** the header's title: the named page parameter when it is a non-empty text or number */
+export function shellTitle(spec: ShellSpec, params: Params): string {
+  const v = spec.titleParam === undefined ? undefined : params[spec.titleParam];
+  return (typeof v === 'string' && v.trim() !== '') || typeof v === 'number' ? String(v) : spec.title;
+}
+
 export function shellWindow(spec: ShellSpec) {
   return definePage({
     name: spec.name,
@@ -55,7 +65,8 @@ export function shellWindow(spec: ShellSpec) {
         });
       },
       ...(spec.closeWin ? { closeWin: (p) => p.close() } : {}),
+      ...(spec.close ? { close: (p) => p.close() } : {}),
     },
-    view: (_s, p) => <Header title={spec.title} onBack={() => p.close()} right={spec.right} />,
+    view: (_s, p) => <Header title={shellTitle(spec, p.params)} onBack={() => p.close()} right={spec.right} />,
   });
 }

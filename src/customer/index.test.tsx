@@ -192,6 +192,7 @@ describe('customer home', () => {
     ]);
     expect(app.server.all('api/app/ad_hit').map((r) => r.fields.id)).toEqual(['3', '4']);
     app.container.close('indexindex');
+    await app.advance(3000);
     expect(app.container.liveTimers()).toBe(0);
     expect(app.plugins.map.views[0].closed).toBe(true);
   });

@@ -131,6 +131,26 @@ export interface PickerOptions {
   selected?: number;
 }
 
+/** an entry of linked wheels: its text and the entries of the next wheel while it stands */
+export interface WheelEntry {
+  text: string;
+  next?: WheelEntry[];
+}
+
+/** linked wheels (province → area): the first wheel's entries and the row each wheel opens at */
+export interface LinkedPickerOptions {
+  title?: string;
+  entries: WheelEntry[];
+  wheels: number;
+  selected?: number[];
+}
+
+/** a province/city/district picker by name, opening at the given names where it knows them */
+export interface RegionPickerOptions {
+  title?: string;
+  selected?: string[];
+}
+
 /** handlers a view spreads on an element to get a long press on it */
 export interface LongPressHandlers {
   onPointerDown(e: PointerEvent): void;
@@ -163,6 +183,10 @@ export interface Devices {
   capture(o: CaptureOptions): Promise<Picture | null>;
   /** resolves to the chosen entry's index, or null for cancel */
   picker(o: PickerOptions): Promise<number | null>;
+  /** resolves to the chosen row of each wheel, or null for cancel */
+  linkedPicker(o: LinkedPickerOptions): Promise<number[] | null>;
+  /** resolves to the province, city and district names, or null for cancel */
+  regionPicker(o: RegionPickerOptions): Promise<string[] | null>;
   notify(n: { title: string; text: string; sound?: 'default' }): void;
   permission: {
     has(kind: PermissionKind): boolean;
@@ -177,13 +201,17 @@ export interface Devices {
 /** a share's outcome: done, or the plug-in's error code (-1 WeChat missing, 2 cancelled by the user) */
 export type ShareResult = { ok: true } | { ok: false; code: number };
 
+/** whether a payment reached the payer's app; the payment's outcome always comes from the server */
+export type HandOverResult = { ok: true } | { ok: false; code: number };
+
 export interface Plugins {
   push: { bind(alias: string, tags: string[]): Promise<boolean> };
   wechat: {
-    launchMiniProgram(o: { appId: string; userName: string; path: string; type: 'release' }): void;
+    launchMiniProgram(o: { appId: string; userName: string; path: string; type: 'release' }): Promise<HandOverResult>;
     shareImage(o: { appId: string; scene: 'session' | 'timeline'; file: string; thumb?: string }): Promise<ShareResult>;
   };
-  paykit: { pay(charge: unknown): void };
+  /** hands the whole gateway payment object to the payment kit */
+  paykit: { pay(charge: unknown): Promise<HandOverResult> };
   map: MapPlugin;
 }
 

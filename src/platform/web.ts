@@ -30,7 +30,7 @@ export function bootWeb(o: {
     store: createStore(),
     http: createHttp(),
     device: createWebDevices(() => (c as Container).ui, closeApp, o.root),
-    plugins: createWebPlugins(o.map),
+    plugins: createWebPlugins({ root: o.root, resume: () => c?.resume() }, o.map),
     makeFeedback: (k) => createFeedback(k),
     debug: o.debug,
   });

@@ -1,11 +1,14 @@
 // The provider mine frame: head, figures, order shortcuts with their badges, unread badges, the
 // tools menu, the upgrade warning and the deposit refund entry. Figures and badges refresh every
 // 5000 ms and on other screens' calls.
-import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
+import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
+import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
+import { Tile } from '../client/mineTiles';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
+import { editProfile } from '../client/profileEntry';
 import './service_frame1.css';
 
 interface State {
@@ -33,6 +36,13 @@ interface State {
 
 type P = Ctx<State>;
 
+const badgeOps = mineBadgeOps<State>(2, (d) => ({
+  taking: badge(d.data1),
+  waiting: badge(d.data2),
+  serving: badge(d.data3),
+  refund: badge(d.data4),
+}));
+
 const stillFor = (p: P, uid: string) => p.state.uid === uid;
 
 /** a figure from the reply when the field holds one, else the one shown */
@@ -40,8 +50,6 @@ const figure = (v: unknown, old: string) => {
   const t = toText(v);
   return t === '' ? old : t;
 };
-
-const badge = (v: unknown) => Math.max(0, toNum(v));
 
 const certLabel = (authtype: unknown, leixing: unknown): string | null => {
   if (same(authtype, 2)) return same(leixing, 3) ? '已认证为同城运营服务商' : '已认证为企业';
@@ -68,24 +76,6 @@ const blank = () => ({
 
 /** takes a user id; another user starts from a blank frame, never with the last user's head or figures */
 const takeUser = (p: P, uid: string) => p.set(uid === p.state.uid ? { uid } : { uid, ...blank() });
-
-/** the jc of the profile form: the stored provider kind, or 0 for none (absent, "0" or an odd value) */
-const kindParam = (v: unknown) => ([1, 2, 3, 4].some((k) => same(v, k)) ? v : 0);
-
-function Badge({ n }: { n: number }) {
-  return n > 0 ? <i class="badge">{n}</i> : null;
-}
-
-/** a menu tile: icon, text and badge; onIcon takes taps on the icon alone */
-function Tile(props: { icon: string; text: string; badge?: number; onTap?: () => void; onIcon?: () => void }) {
-  return (
-    <div class="cell" onClick={props.onTap}>
-      <i class={`ic ic-${props.icon}`} onClick={props.onIcon} />
-      <span>{props.text}</span>
-      <Badge n={props.badge ?? 0} />
-    </div>
-  );
-}
 
 function Banner(props: { kind: string; onTap: () => void }) {
   return <img class={`banner ${props.kind}`} src={asset(`${props.kind}-banner.svg`)} alt="" onClick={props.onTap} />;
@@ -135,43 +125,29 @@ export default definePage({
       p.set({ label: certLabel(type, r.leixing) ?? '' });
     },
 
-    async myasa(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.get('api/app/service_mycenter', { uid });
-      if (!isRec(r) || !stillFor(p, uid)) return;
-      const s = p.state;
-      p.set({
-        income: figure(r.count, s.income),
-        orders: figure(r.list, s.orders),
-        workers: figure(r.jz, s.workers),
-        newcount: present(r.newcount) ? badge(r.newcount) : s.newcount,
-      });
+    myasa(p: P) {
+      // a badge rides on these figures: polled under the same rule as the others
+      return badgeRequest(
+        p,
+        'figures',
+        (uid) => p.api.get('api/app/service_mycenter', { uid }),
+        (r) => {
+          if (!isRec(r)) return;
+          const s = p.state;
+          p.set({
+            income: figure(r.count, s.income),
+            orders: figure(r.list, s.orders),
+            workers: figure(r.jz, s.workers),
+            newcount: present(r.newcount) ? badge(r.newcount) : s.newcount,
+          });
+        },
+      );
     },
 
-    async liuyan(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.post('api/app/count_liu', { uid });
-      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ liu: badge(r.count) });
-    },
-
-    async fapiao(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.post('api/app/count_fapiao', { uid });
-      if (isRec(r) && present(r.count) && stillFor(p, uid)) p.set({ fapiao: badge(r.count) });
-    },
-
-    async order_statistics(p: P) {
-      const uid = p.state.uid;
-      const r = await p.api.post('api/app/order_statistics', { uid, type: 2 });
-      if (!isOk(r) || !stillFor(p, uid)) return;
-      const d = toRec(r.data);
-      p.set({ taking: badge(d.data1), waiting: badge(d.data2), serving: badge(d.data3), refund: badge(d.data4) });
-    },
+    ...badgeOps,
 
     Time_to_refresh(p: P) {
-      p.every('mine', 5000, () => {
-        for (const op of ['liuyan', 'order_statistics', 'myasa', 'fapiao']) p.run(op);
-      });
+      pollBadges(p, ['liuyan', 'order_statistics', 'myasa', 'fapiao']);
     },
 
     get_avatar(p: P, url: unknown, name: unknown) {
@@ -185,9 +161,7 @@ export default definePage({
     },
 
     dianji(p: P, which: unknown) {
-      const leixing = p.store.get('leixing') ?? '';
-      if (same(leixing, 1)) return p.framezuce('personal', 0);
-      if (same(which, 0)) return p.framezuce('ziliao', 0, kindParam(leixing));
+      if (same(p.store.get('leixing'), 1) || same(which, 0)) return editProfile(p);
       p.open({ name: 'xiangqing', page: 'xiangqing', params: { uid: p.state.uid } });
     },
 

@@ -299,7 +299,7 @@ describe('after the contract and the payment to contact', () => {
     const pay = { status: 'succeeded', id: 'py_1', extra: { a: 1 } };
     const { app } = await detail({}, '1', {
       'api/app/project_pay': pay,
-      'api/app/pay_notify': { status: 'pending' },
+      'api/app/pay_notify': { status: 'failed' },
     });
     void app.call('xuqiuxiangqing', null, 'payment');
     await app.settle();

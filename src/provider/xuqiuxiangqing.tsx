@@ -14,10 +14,18 @@ import {
   typeMessage,
 } from '../client/messageDialog';
 import { refreshOrderBadges } from '../client/orderBadges';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
+import {
+  byRoute,
+  checkPayment,
+  freshPay,
+  type Pay,
+  type PayFlow,
+  payTypeChange,
+  startPayment,
+} from '../client/payment';
 import { viewPhoto } from '../client/photoViewer';
 import { toastMsg } from '../client/replyMsg';
-import { settings } from '../client/settings';
 import { Header } from '../client/ui';
 import { dtck } from '../client/viewRecord';
 import './xuqiuxiangqing.css';
@@ -46,11 +54,8 @@ interface Detail {
   /** a grab is out: "抢单" takes no second tap */
   grabbing: boolean;
   tan: MessageBox;
-  payType: string;
-  order_id: string;
-  orderNo: string;
-  /** the result check runs only while this is 1 */
-  status: number;
+  /** the payment to contact the publisher */
+  pay: Pay;
 }
 
 /** the first three digits, "****" and the digits eight to eleven */
@@ -63,9 +68,13 @@ const pictureKeys = (v: unknown): string[] =>
     .map((k) => k.trim())
     .filter((k) => k !== '');
 
-const armCheck = (p: Ctx<Detail>) => p.on('resume', () => void p.run('jianting'));
-
-const paying = (p: Ctx<Detail>) => p.ui.showProgress({ title: '请稍等...', text: '正在调取支付...' });
+/** paid: the publisher is dialled; the window stays, and a payment not paid is asked again */
+const contactPay: PayFlow<Detail> = {
+  query: byRoute,
+  second: true,
+  stays: true,
+  onPaid: (p) => void dial(p, p.state.phone),
+};
 
 export default definePage({
   name: 'xuqiuxiangqing',
@@ -89,10 +98,7 @@ export default definePage({
     gid: null,
     grabbing: false,
     tan: closedBox(),
-    payType: '',
-    order_id: '',
-    orderNo: '',
-    status: 1,
+    pay: freshPay(),
   }),
   start(p) {
     p.set({ id: toText(p.params.id), provider: same(p.params.jc, 1), uid: p.store.get('uid') ?? '' });
@@ -188,61 +194,11 @@ export default definePage({
       })),
     async payment(p) {
       const how = await dialogAlert(p, '请选择支付方式', '支付宝', '微信');
-      const uid = p.state.uid;
-      if (how === 'left') {
-        p.set({ payType: 'wx_pub' });
-        const r = await p.api.post('api/app/addorder', { uid, pid: p.state.id });
-        if (r === null) return;
-        if (!isOk(r)) {
-          toastMsg(p, r, { duration: 3000 });
-          return;
-        }
-        const orderNo = toText(r.orderNo);
-        p.set({ orderNo });
-        armCheck(p);
-        paying(p);
-        p.plugins.wechat.launchMiniProgram({
-          appId: settings.wx_appid2,
-          userName: settings.mini_user2,
-          type: 'release',
-          path: `pages/index/index?orderno=${encodeURIComponent(orderNo)}`,
-        });
-        return;
-      }
-      p.set({ payType: 'alipay_wap' });
-      const r = await p.api.post('api/app/project_pay', { uid, pid: p.state.id });
-      if (r === null) return;
-      if (!isRec(r) || r.status !== 'succeeded') {
-        const why = toText(toRec(toRec(r).data).error_msg);
-        if (why) p.ui.toast(why, { duration: 3000 });
-        return;
-      }
-      p.set({ order_id: toText(r.id) });
-      armCheck(p);
-      paying(p);
-      p.plugins.paykit.pay(r);
+      payTypeChange(p, how === 'left' ? 'wx_pub' : 'alipay_wap');
+      const fields = { uid: p.state.uid, pid: p.state.id };
+      return startPayment(p, contactPay, { order: fields, gateway: { path: 'api/app/project_pay', fields } });
     },
-    async jianting(p) {
-      if (p.state.status !== 1) return;
-      p.set({ status: 2 });
-      const r =
-        p.state.payType === 'alipay_wap'
-          ? await p.api.post('api/app/pay_notify', { order_id: p.state.order_id })
-          : await p.api.post('api/app/getOrder_id', { orderNo: p.state.orderNo });
-      p.ui.hideProgress();
-      if (r === null) {
-        // no answer: the next return to the app asks again
-        p.set({ status: 1 });
-        return;
-      }
-      if (isRec(r) && r.status === 'succeeded') {
-        p.ui.toast('支付成功~', { duration: 3000 });
-        dial(p, p.state.phone);
-        return;
-      }
-      p.set({ status: 1 });
-      p.ui.toast('支付失败~', { duration: 3000 });
-    },
+    jianting: (p) => checkPayment(p, contactPay),
   },
   view: (s, p) => (
     <div class="demand-detail">

@@ -4,7 +4,8 @@ import { capturePicture } from './capture';
 import { download } from './download';
 import { longPress } from './longPress';
 import { capturePage } from './pageShot';
-import { showPicker } from './picker';
+import { showLinked, showPicker } from './picker';
+import { showRegion } from './region';
 
 const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
 
@@ -17,6 +18,8 @@ export function createWebDevices(ui: () => Feedback, onClose: () => void, root: 
     download,
     capture: capturePicture,
     picker: showPicker,
+    linkedPicker: showLinked,
+    regionPicker: showRegion,
     notify(n) {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
       try {

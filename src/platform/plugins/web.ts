@@ -1,6 +1,8 @@
-// Web stand-ins for the native plug-ins: they record what they were given.
+// Web stand-ins for the native plug-ins: they record what they were given. The payment
+// hand-overs show the pretend payment app, whose way back is the container's resume.
 import type { PluginServices } from '../index';
 import { createWebMap, type MapConfig } from './map';
+import { showPayApp } from './payApp';
 
 export type StandinRecord = { plugin: string; call: string; args: unknown };
 export const standinLog: StandinRecord[] = [];
@@ -10,7 +12,21 @@ const rec = (plugin: string, call: string, args: unknown) => {
   if (standinLog.length > 200) standinLog.shift();
 };
 
-export function createWebPlugins(map: MapConfig): PluginServices {
+export interface WebPluginHost {
+  /** where the pretend payment app is shown */
+  root: HTMLElement;
+  /** the app's return to the foreground */
+  resume(): void;
+}
+
+const NO_MAP_KEYS: MapConfig = { keyAndroid: '', keyIos: '', fix: '' };
+
+export function createWebPlugins(host?: WebPluginHost, map: MapConfig = NO_MAP_KEYS): PluginServices {
+  const payApp = (name: string) => {
+    if (!host) return { ok: false as const, code: -1 };
+    showPayApp(host.root, name, host.resume);
+    return { ok: true as const };
+  };
   return {
     map: createWebMap(map, (call, args) => rec('map', call, args)),
     push: {
@@ -20,8 +36,9 @@ export function createWebPlugins(map: MapConfig): PluginServices {
       },
     },
     wechat: {
-      launchMiniProgram(o) {
+      async launchMiniProgram(o) {
         rec('wechat', 'launchMiniProgram', o);
+        return payApp('微信');
       },
       async shareImage(o) {
         rec('wechat', 'shareImage', o);
@@ -29,8 +46,9 @@ export function createWebPlugins(map: MapConfig): PluginServices {
       },
     },
     paykit: {
-      pay(charge) {
+      async pay(charge) {
         rec('paykit', 'pay', charge);
+        return payApp('支付宝');
       },
     },
   };

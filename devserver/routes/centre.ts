@@ -1,0 +1,151 @@
+// The customer personal centre: its advert, the contract badge, the avatar change, the favourites,
+// the customer's team and the bought packages with their refunds. Seeded for 2001 and 1001.
+import { table } from '../db';
+import { putImage } from '../images';
+import { favourites, providerById, tradeById } from '../providers';
+import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
+import { userById } from '../users';
+
+const PAGE = 10;
+
+/** the centre's advert: a page the stand-in serves */
+const ADVERT = { pic: 'banner/centre.jpg', url: '/promo.html', ad_id: 75, goumai: 'banner/goumai.jpg' };
+
+/** contracts per user; a user without a row has none */
+const CONTRACTS: Record<string, number> = { 1001: 2 };
+
+export interface TeamMember extends Record<string, unknown> {
+  owner: number;
+  name: string | null;
+  phone: string;
+  /** a complete picture address, or null */
+  avatar: string | null;
+  tourists: number;
+}
+
+const seedTeam = (owner: number, n: number): TeamMember[] =>
+  Array.from({ length: n }, (_, i) => ({
+    owner,
+    name: i % 4 === 3 ? null : `${['陈', '周', '吴', '郑', '孙'][i % 5]}${['先生', '女士'][i % 2]}${i + 1}`,
+    phone: `1360000${String(owner).slice(-1)}${String(100 + i)}`,
+    avatar: i % 5 === 4 ? null : `/img/avatar/t${owner}-${i}.png`,
+    // every eighth nameless member is a guest
+    tourists: i % 8 === 7 ? 1 : 0,
+  }));
+
+export const team = () => table<TeamMember>('centre.team', () => [...seedTeam(2001, 15), ...seedTeam(1001, 4)]);
+export const teamOf = (uid: unknown) => team().filter((m) => String(m.owner) === String(uid));
+
+export interface PackageOrder extends Record<string, unknown> {
+  id: number;
+  uid: number;
+  addtime: string;
+  zt: string;
+  attach: string;
+  realprice: string;
+  /** 2: a refund may be asked */
+  status: number;
+  order_id: string;
+}
+
+const packages = () =>
+  table<PackageOrder>('centre.packages', () => [
+    {
+      id: 901,
+      uid: 2001,
+      addtime: '2024-05-12 10:20',
+      zt: '已支付',
+      attach: 'VIP会员季卡',
+      realprice: '98.00',
+      status: 2,
+      order_id: 'PK202405121020001',
+    },
+    {
+      id: 902,
+      uid: 2001,
+      addtime: '2024-04-02 16:05',
+      zt: '已退款',
+      attach: '置顶推广包',
+      realprice: '30.00',
+      status: 4,
+      order_id: 'PK202404021605002',
+    },
+    {
+      id: 903,
+      uid: 2001,
+      addtime: '2024-03-18 09:41',
+      zt: '已支付',
+      attach: '需求加急包',
+      realprice: '15.00',
+      status: 2,
+      order_id: 'PK202403180941003',
+    },
+    {
+      id: 904,
+      uid: 1001,
+      addtime: '2024-05-01 08:00',
+      zt: '已支付',
+      attach: 'VIP会员年卡',
+      realprice: '298.00',
+      status: 2,
+      order_id: 'PK202405010800004',
+    },
+  ]);
+
+export const routes: Routes = {
+  'api/app/guanggao': () => ok(ADVERT),
+
+  'api/app/htcount': ({ fields }) =>
+    userById(fields.uid) ? ok(CONTRACTS[String(fields.uid)] ?? 0) : refuse('请先登录'),
+
+  'api/app/editavatar': ({ fields, file }) => {
+    const u = userById(fields.uid);
+    if (!u) return refuse('请先登录');
+    if (!file) return refuse('请选择图片');
+    u.avatar = putImage(file);
+    return { code: 1, msg: '修改成功', url: `/img/${u.avatar}` };
+  },
+
+  // provider favourites read type 2 here; the favourites table calls them 1
+  'api/app/lbgj': ({ fields }) => {
+    const mine = favourites()
+      .filter((f) => String(f.uid) === String(fields.uid))
+      .sort((a, b) => b.at - a.at);
+    const rows = pageRows(mine, pageNo(fields.page), PAGE).map((f) => {
+      const p = f.type === 1 ? providerById(f.id) : undefined;
+      return p
+        ? {
+            type: 2,
+            id: p.id,
+            avatar: p.avatar,
+            name: p.name,
+            province: p.province,
+            typename: tradeById(p.type_id)?.type ?? null,
+          }
+        : { type: 1, id: f.id, avatar: '', name: '', province: '', typename: null };
+    });
+    return rows.length ? ok(rows) : refuse(fields.page === '1' ? '暂无收藏' : '没有更多了');
+  },
+
+  'api/app/jz': ({ fields }) => {
+    const mine = teamOf(fields.uid);
+    const rows = pageRows(mine, pageNo(fields.page), PAGE).map(({ owner: _o, ...m }) => m);
+    return rows.length
+      ? { code: 1, msg: '成功', data: rows, data2: mine.length }
+      : { code: 0, msg: '没有更多成员了', data2: mine.length };
+  },
+
+  'api/app/member_order': ({ fields }) => {
+    const mine = packages().filter((o) => String(o.uid) === String(fields.uid));
+    const rows = pageRows(mine, pageNo(fields.page), PAGE).map(({ uid: _u, ...o }) => o);
+    return rows.length ? ok(rows) : refuse('暂无订单');
+  },
+
+  'api/app/refund': ({ fields }) => {
+    const o = packages().find((x) => String(x.id) === fields.id);
+    if (o?.status !== 2) return refuse('该订单不可退款');
+    o.status = 3;
+    o.zt = '退款审核中';
+    return ok(null, '退款申请已提交');
+  },
+};

@@ -1,0 +1,24 @@
+// The tiles of the mine pages: an icon, a text and a badge.
+
+/** a count badge: hidden at 0 unless `zero` says a 0 is shown too; null hides it always */
+export function Badge({ n, zero = false }: { n: number | null; zero?: boolean }) {
+  return n !== null && (n > 0 || zero) ? <i class="badge">{n}</i> : null;
+}
+
+/** a menu tile: icon, text and badge; onIcon takes taps on the icon alone */
+export function Tile(props: {
+  icon: string;
+  text: string;
+  badge?: number | null;
+  zero?: boolean;
+  onTap?: () => void;
+  onIcon?: () => void;
+}) {
+  return (
+    <div class="cell" onClick={props.onTap}>
+      <i class={`ic ic-${props.icon}`} onClick={props.onIcon} />
+      <span>{props.text}</span>
+      <Badge n={props.badge === undefined ? 0 : props.badge} zero={props.zero} />
+    </div>
+  );
+}

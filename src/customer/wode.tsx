@@ -1,0 +1,260 @@
+// The customer's mine page, a frame of the root: head figures, the order shortcuts with their
+// badges, the advert, the common tools and the "更多" menu. Badges refresh every 5000 ms and on
+// the order, invoice and message screens' calls.
+import { type Advert, openAdvert } from '../client/advert';
+import { AVATAR_SLOT, avatarForm, handedAvatar } from '../client/avatarChange';
+import { dial } from '../client/callGate';
+import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../client/coerce';
+import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
+import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
+import { Tile } from '../client/mineTiles';
+import { type Ctx, definePage } from '../client/page';
+import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
+import { editProfile } from '../client/profileEntry';
+import { settings } from '../client/settings';
+import type { Picture } from '../platform/index';
+import '../provider/service_frame1.css';
+import './wode.css';
+
+interface State extends BadgeState, PhotoState {
+  avatar: string;
+  name: string;
+  type: string;
+  amount: string;
+  zuji: string;
+  tuandui: string;
+  /** the signed-in phone is the recharge phone: "充值" is shown */
+  recharge: boolean;
+  /** the advert of the start-up, null until it is answered */
+  ad: (Advert & { pic: string }) | null;
+  waiting: number;
+  serving: number;
+  refund: number;
+  /** the contract count; null hides its badge */
+  contracts: number | null;
+  /** outside-service categories: asked at start-up, drawn into no visible place */
+  outside: Rec[];
+}
+
+type P = Ctx<State>;
+
+const badgeOps = mineBadgeOps<State>(1, (d) => ({
+  waiting: badgeCount(d.data1),
+  serving: badgeCount(d.data2),
+  refund: badgeCount(d.data3),
+}));
+
+const AVATAR = avatarForm<State>();
+
+const ORDERS = [
+  ['匹配中', 0],
+  ['待服务', 2],
+  ['服务中', 3],
+  ['已完成', 4],
+  ['退款/纠纷', 6],
+] as const;
+
+export default definePage({
+  name: 'wode',
+  state: (): State => ({
+    uid: '',
+    avatar: '',
+    name: '',
+    type: '',
+    amount: '',
+    zuji: '',
+    tuandui: '',
+    recharge: false,
+    ad: null,
+    liu: 0,
+    fapiao: 0,
+    waiting: 0,
+    serving: 0,
+    refund: 0,
+    contracts: null,
+    outside: [],
+    photos: {} as Photos,
+  }),
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '' });
+    p.run('sanfang');
+    p.run('guanggao');
+    p.run('myqone');
+    p.run('htcount');
+    p.run('order_statistics');
+    p.on('mywei', (e) => {
+      const avatar = handedAvatar(e);
+      if (avatar) p.set({ avatar, photos: {} });
+    });
+    p.run('Time_to_refresh');
+    p.run('liuyan');
+    p.run('fapiao');
+  },
+  ops: {
+    async sanfang(p: P) {
+      const r = await p.api.post('api/app/sanfang', {});
+      if (isOk(r)) p.set({ outside: toRecs(r.data) });
+    },
+
+    async guanggao(p: P) {
+      const r = await p.api.post('api/app/guanggao', {});
+      if (!isOk(r)) return;
+      const d = toRec(r.data);
+      p.set({ ad: { pic: toText(d.pic), url: d.url, ad_id: d.ad_id } });
+    },
+
+    bb(p: P) {
+      const ad = p.state.ad;
+      if (ad) openAdvert(p, ad, `myad${toText(ad.ad_id)}`);
+    },
+
+    async myqone(p: P) {
+      const uid = p.state.uid;
+      if (uid === '') return;
+      const r = await p.api.get('api/app/myqone', { id: uid, leixing: p.store.get('leixing') ?? '' });
+      if (!isRec(r) || p.state.uid !== uid) return;
+      const phone = toText(r.phone).trim();
+      p.set({
+        ...(present(r.img) ? { avatar: avatarUrl(r.img) } : {}),
+        name: toText(r.name),
+        type: toText(r.type),
+        amount: toText(r.order_amount),
+        zuji: toText(r.zuji),
+        tuandui: toText(r.tuandui),
+        recharge: phone !== '' && phone === settings.recharge_tel,
+      });
+    },
+
+    htcount: (p: P) =>
+      badgeRequest(
+        p,
+        'contracts',
+        (uid) => p.api.post('api/app/htcount', { uid }),
+        (r) => {
+          // no reply keeps the badge; a refusal hides it; a count shows, 0 too
+          if (r !== null) p.set({ contracts: isOk(r) ? badgeCount(r.data) : null });
+        },
+      ),
+
+    ...badgeOps,
+
+    Time_to_refresh(p: P) {
+      pollBadges(p, ['liuyan', 'order_statistics', 'htcount', 'fapiao']);
+    },
+
+    async yanzheng(p: P, kind: unknown) {
+      const r = await p.api.post('api/app/FddAccount', { uid: p.state.uid, type: toText(kind) });
+      if (isOk(r)) p.framezuce('hetong', r.data);
+      else if (isRec(r)) p.ui.toast(toText(r.data), { duration: 2000 });
+    },
+
+    uploadHeadPic: (p: P) => uploadHeadPic(p, AVATAR, AVATAR_SLOT),
+    saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, AVATAR, slot, pic),
+
+    dianji(p: P) {
+      editProfile(p);
+    },
+
+    toservice(p: P) {
+      p.open({ name: 'service_index', page: 'service_index', swipeBack: false });
+    },
+
+    myorder(p: P, status: unknown) {
+      p.open({ name: 'service_myorder', page: 'service_myorder', params: { status, type: 1 } });
+    },
+
+    hetong(p: P) {
+      p.open({ name: 'service_hetong', page: 'service_hetong', params: { type: 2 } });
+    },
+
+    bankcard(p: P) {
+      if (same(p.store.get('leixing'), 1)) p.open({ name: 'bankcard', page: 'bankcard' });
+      else p.framezuce('ConpanyBankcard');
+    },
+
+    kf(p: P) {
+      dial(p, settings.service_tel2);
+    },
+  },
+  view: (s, p) => {
+    const gate = (page: string) => () => p.framezuce(page);
+    const avatar = s.photos[AVATAR_SLOT]?.url || s.avatar || DEFAULT_AVATAR;
+    return (
+      <section class="mine wode">
+        <div class="head">
+          <img class="avatar" src={avatar} alt="" />
+          <div class="who">
+            <div class="name">{s.name}</div>
+            <div class="label">{s.type}</div>
+          </div>
+          <span class="edit" onClick={() => p.run('dianji', 0)}>
+            编辑资料
+          </span>
+          <span class="switch" onClick={() => p.run('toservice')}>
+            成为服务商
+          </span>
+        </div>
+        <div class="figures">
+          <div class="fig" onClick={gate('visitors')}>
+            <b>{s.zuji}</b>
+            <span>我的访客</span>
+          </div>
+          <div class="fig" onClick={gate('yongjin')}>
+            <b>{s.amount}</b>
+            <span>我的钱包</span>
+          </div>
+          <div class="fig" onClick={gate('jiazu')}>
+            <b>{s.tuandui}</b>
+            <span>我的团队</span>
+          </div>
+        </div>
+        <div class="card orders">
+          <div class="cardhead">
+            <h3>我的订单</h3>
+          </div>
+          <div class="row">
+            {ORDERS.map(([t, st]) => (
+              <Tile
+                key={t}
+                icon={`o${st}`}
+                text={t}
+                badge={st === 2 ? s.waiting : st === 3 ? s.serving : st === 6 ? s.refund : 0}
+                onTap={() => p.run('myorder', st)}
+              />
+            ))}
+          </div>
+        </div>
+        {s.ad && s.ad.pic !== '' && (
+          <img class="banner ad" src={imgUrl(s.ad.pic)} alt="广告" onClick={() => p.run('bb')} />
+        )}
+        <div class="card tools">
+          <div class="cardhead">
+            <h3>常用功能</h3>
+          </div>
+          <div class="grid">
+            <Tile icon="invoice" text="申请发票" badge={s.fapiao} onTap={gate('fapiao')} />
+            <Tile icon="publish" text="发布记录" onTap={gate('myxiangmu')} />
+            <Tile icon="contract" text="电子合同" badge={s.contracts} zero onTap={() => p.run('hetong')} />
+            <Tile icon="collect" text="我的收藏" onTap={gate('collect')} />
+            <Tile icon="card" text="绑定银行卡" onTap={() => p.run('bankcard')} />
+            <Tile icon="msg" text="我的留言" badge={s.liu} onTap={gate('myliuyan')} />
+            <Tile icon="history" text="浏览记录" onTap={gate('dongtai')} />
+          </div>
+        </div>
+        <div class="card more">
+          <div class="cardhead">
+            <h3>更多</h3>
+          </div>
+          <ul class="list">
+            <li onClick={gate('guide')}>平台规则</li>
+            <li onClick={gate('about')}>关于我们</li>
+            <li onClick={gate('set_up')}>设置</li>
+            <li onClick={gate('feedback')}>意见反馈</li>
+            <li onClick={() => p.run('kf')}>客服中心</li>
+            {s.recharge && <li onClick={gate('chongzhi')}>充值</li>}
+          </ul>
+        </div>
+      </section>
+    );
+  },
+});
