@@ -191,6 +191,7 @@ describe('customer home', () => {
       { name: 'ad_4', page: 'ad', params: { name: '活动', tourl: 'https://example.com/', id: '4' } },
     ]);
     expect(app.server.all('api/app/ad_hit').map((r) => r.fields.id)).toEqual(['3', '4']);
+    app.container.close('ad_4');
     app.container.close('indexindex');
     await app.advance(3000);
     expect(app.container.liveTimers()).toBe(0);
