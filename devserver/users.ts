@@ -33,6 +33,8 @@ export const users = () =>
     },
     { uid: 2001, phone: '13900000001', password: '123456', name: '李女士', avatar: 'avatar/2001.png', level: 0 },
     { uid: 2002, phone: '13900000002', password: '123456', name: '王先生', avatar: 'avatar/2002.png', level: 0 },
+    // a guest account: no name or picture of its own
+    { uid: 2009, phone: '13900000009', password: '123456', name: '', avatar: '', level: 0, tourists: 1 },
     // providers that stop at each step of the onboarding gate chain (their steps: routes/home.ts)
     ...(
       [

@@ -1,9 +1,9 @@
-// Calling the publisher of a demand: the membership gate, the call record and the phone's own
-// call prompt.
-import type { Fields } from '../platform/index';
-import { toText } from './coerce';
+// Calling the publisher of a demand or the contact of a project: the membership gate, the call
+// record and the phone's own call prompt.
+import { isOk, same, toText } from './coerce';
 import { dialogAlert } from './dialogAlert';
 import type { Ctx } from './page';
+import { toastMsg } from './replyMsg';
 
 /** what goes to the call prompt: the digits, with a leading "+" kept; empty when there are none */
 function dialable(phone: unknown): string {
@@ -41,8 +41,6 @@ export interface CallTarget {
   amount: unknown;
   xiangmujine: unknown;
   level: unknown;
-  /** extra fields of the call record (the project detail sends the amount) */
-  extra?: Fields;
 }
 
 /** the pages whose call record is out: a second tap logs and dials nothing */
@@ -61,9 +59,58 @@ export async function yy<S>(p: Ctx<S>, t: CallTarget): Promise<void> {
   }
   calling.add(p);
   try {
-    await p.api.post('api/app/call', { pid: toText(t.pid), uid: p.store.get('uid') ?? '', ...t.extra });
+    await p.api.post('api/app/call', { pid: toText(t.pid), uid: p.store.get('uid') ?? '' });
   } finally {
     calling.delete(p);
   }
   dial(p, t.phone);
+}
+
+/** a phone shown masked: the first three digits, a star for each of digits four to seven, then digits eight to eleven */
+export function maskPhone(phone: unknown): string {
+  const d = toText(phone).replace(/\D/g, '');
+  return `${d.slice(0, 3)}${'*'.repeat(Math.min(4, Math.max(0, d.length - 3)))}${d.slice(7, 11)}`;
+}
+
+export interface ProjectCallTarget {
+  /** the project's id */
+  pid: unknown;
+  phone: unknown;
+  amount: unknown;
+  xiangmujine: unknown;
+}
+
+/**
+ * The call to a project's contact: the call is logged first (with the amount); with the gate, a
+ * resting provider is refused and a non-member taking orders is offered the membership purchase on
+ * a project at or above the gate amount; the number is dialled only once the server confirms the
+ * logged call. Without digits to dial nothing is logged. One call at a time per page.
+ */
+export function projectCall<S>(p: Ctx<S>, t: ProjectCallTarget, gate: boolean): Promise<void> {
+  if (dialable(t.phone) === '') return Promise.resolve();
+  return p.once('projectCall', async () => {
+    const uid = p.store.get('uid') ?? '';
+    const pid = toText(t.pid);
+    const logged = await p.api.post('api/app/call', { pid, uid, amount: toText(t.amount) });
+    if (logged === null) return;
+    if (!isOk(logged)) {
+      toastMsg(p, logged, { duration: 2000 });
+      return;
+    }
+    if (gate) {
+      const work = await p.api.get('api/app/order_status', { uid, pid });
+      if (!isOk(work)) return;
+      if (same(work.data, 2)) {
+        p.ui.toast('当前状态不可接单!', { duration: 2000 });
+        return;
+      }
+      if (same(work.data, 1) && gated(work.data2, t.amount, t.xiangmujine)) {
+        const b = await dialogAlert(p, '您当前非VIP会员,购买会员后可免费查看,是否前往', '确认', '取消');
+        if (b === 'right') p.framezuce('goumai', 0, 0);
+        return;
+      }
+    }
+    const confirmed = await p.api.post('api/app/editcall', { call_id: toText(logged.call_id) });
+    if (isOk(confirmed)) dial(p, t.phone);
+  });
 }

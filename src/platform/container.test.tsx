@@ -263,4 +263,15 @@ describe('one run per key, open windows and frames of a named window', () => {
     await app.settle();
     expect(app.win('sender').text()).toContain('open=true');
   });
+
+  it('a window whose page is still loading counts as open, and a page that is not built does not', async () => {
+    const app = await bootApp({ pages: { sender, probe }, open: { page: 'sender' } });
+    const opening = app.container.open({ name: 'probe', page: 'probe' });
+    expect(app.container.isOpen('probe')).toBe(true);
+    await opening;
+    expect(app.container.isOpen('probe')).toBe(true);
+    const none = app.container.open({ name: 'nothing', page: 'no_such_page' });
+    await none;
+    expect(app.container.isOpen('nothing')).toBe(false);
+  });
 });

@@ -89,6 +89,7 @@ export function createContainer(d: ContainerDeps): Container {
     );
 
   const findWin = (name: string) => stack.find((w) => w.name === name) ?? null;
+  const opening = new Set<string>();
   const top = () => stack[stack.length - 1] ?? null;
 
   const instancesOf = (w: Win): Instance[] => {
@@ -130,7 +131,13 @@ export function createContainer(d: ContainerDeps): Container {
       if (spec.url !== undefined) {
         if (!isWebAddress(spec.url)) return d.debug(`refused address: ${spec.url}`);
       } else {
-        mod = await load(pageName);
+        // a window whose page is still loading counts as open: a second opener does not reload it
+        opening.add(spec.name);
+        try {
+          mod = await load(pageName);
+        } finally {
+          opening.delete(spec.name);
+        }
         if (!mod) return d.debug(`page not built: ${pageName}`);
       }
       const below = top();
@@ -167,7 +174,7 @@ export function createContainer(d: ContainerDeps): Container {
       }
     },
     openFrame: (win, spec) => frames.openFrame(win, spec),
-    isOpen: (name) => findWin(name) !== null,
+    isOpen: (name) => findWin(name) !== null || opening.has(name),
     close(name) {
       const w = findWin(name);
       if (!w) return;

@@ -1,33 +1,18 @@
 // The provider home frame: the work/rest switch with its sounds, the new-demand banner and its
 // poll, the settle-in choice page, and the onboarding gate chain that opens the first missing step.
 import { isOk, isRec, same, toNum, toRec, toText } from '../client/coerce';
-import { dialogAlert } from '../client/dialogAlert';
 import { askLogin } from '../client/framezuce';
+import { askLevel, chainAlert, openForm, profileCheck, settleInCheck } from '../client/gateChain';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { PullRefresh } from '../client/pullRefresh';
-import { toastMsg } from '../client/replyMsg';
+import { SettleSteps } from '../client/settleSteps';
 import './service_frame0.css';
 
 const CITY = '沈阳市';
 
-/** the bought level decides the provider kind and the certification kind */
+/** the provider kinds */
 const KINDS = [1, 2, 3, 4];
-
-const LEVELS: Record<string, { leixing: number; authtype: number }> = {
-  '9': { leixing: 4, authtype: 2 },
-  '10': { leixing: 2, authtype: 2 },
-  '11': { leixing: 1, authtype: 1 },
-  '12': { leixing: 3, authtype: 2 },
-};
-
-const STEPS = [
-  '注册账号:同意商家工作协议',
-  '激活店铺:完善店铺信息，实名认证',
-  '等待审核: 1-3个工作日内完成',
-  '完成入驻:发布服务及案例',
-  '开启上班:接单赚钱',
-];
 
 interface State {
   uid: string;
@@ -42,10 +27,6 @@ interface State {
   count: number | null;
   /** a state change is out: the switch takes no second tap */
   switching: boolean;
-  /** a fee check from a tile is out */
-  feeBusy: boolean;
-  /** a dialog alert of the chain is up: a second run shows none */
-  alertUp: boolean;
   /** order number of the last count request, and of the last one shown */
   countSeq: number;
   countShown: number;
@@ -68,8 +49,6 @@ export default definePage({
     shown: 'none',
     count: null,
     switching: false,
-    feeBusy: false,
-    alertUp: false,
     countSeq: 0,
     countShown: 0,
   }),
@@ -130,20 +109,13 @@ export default definePage({
       p.device.playSound(next === 1 ? '1.mp3' : '2.mp3');
     },
 
-    async istoauth(p: P, cert: unknown, kind: unknown, fromTile?: boolean) {
-      if (fromTile && p.state.feeBusy) return;
+    istoauth(p: P, cert: unknown, kind: unknown, fromTile?: boolean) {
       const uid = storedUid(p);
-      p.set(fromTile ? { uid, feeBusy: true } : { uid });
-      const r = await p.api.post('api/app/istoauth', { uid, type: toText(kind) });
-      if (fromTile) p.set({ feeBusy: false });
-      if (r === null) return;
-      const code = toRec(r).code;
-      if (same(code, 1)) return p.run('new_isauth');
-      if (same(code, 2)) {
-        toastMsg(p, r, { duration: 2000 });
-        return;
-      }
-      p.framezuce('goumai', kind, cert);
+      p.set({ uid });
+      // a tile's check is out: a second tap sends nothing
+      return fromTile
+        ? p.once('settle-in', () => settleInCheck(p, uid, cert, kind))
+        : settleInCheck(p, uid, cert, kind);
     },
 
     istoauthTwo(p: P, _cert: unknown, kind: unknown) {
@@ -162,34 +134,15 @@ export default definePage({
 
     async new_isauth(p: P) {
       const uid = p.state.uid;
-      const r = await p.api.post('api/app/new_isauth', { uid });
-      if (r === null || !stillFor(p, uid)) return;
-      const rec = toRec(r);
-      p.set({ type_code: rec.code, shown: 'work' });
-      if (!isOk(r)) return;
-      const level = LEVELS[toText(toRec(rec.info).level_id).trim()];
-      if (!level) return;
-      p.store.set('leixing', level.leixing);
-      p.store.set('authtype', level.authtype);
-      p.run('ispersonal', level.leixing);
+      const r = await askLevel(p, uid, () => stillFor(p, uid));
+      if (r === null) return;
+      p.set({ type_code: r.code, shown: 'work' });
+      if (r.kind !== null) p.run('ispersonal', r.kind);
     },
 
     async ispersonal(p: P, kind: number) {
       const uid = p.state.uid;
-      p.ui.showProgress({ title: '请稍等...', text: '' });
-      const q: Record<string, string | number> = { uid, leixing: kind };
-      if (kind === 1) q.tourists = 0;
-      const r = await p.api.get('api/app/craftsman', q);
-      // the box comes down with or without a reply
-      p.ui.hideProgress();
-      if (r === null || !stillFor(p, uid)) return;
-      if (!isOk(r)) {
-        p.after(500, () => {
-          if (kind === 1) p.framezuce('personal', '1', 0);
-          else p.framezuce('ziliao', '1', kind);
-        });
-        return;
-      }
+      if (!(await profileCheck(p, uid, kind, () => stillFor(p, uid)))) return;
       if (kind === 1) p.run('isback', kind);
       else p.run('CropMember');
     },
@@ -201,8 +154,8 @@ export default definePage({
       if (r === null || !stillFor(p, uid)) return;
       const card = toRec(r).data;
       if (card === null || card === undefined) {
-        if (type === 2) p.framezuce('CropMember', 1, 0);
-        else p.framezuce('bankcard', 1, 0);
+        if (type === 2) openForm(p, 'CropMember', 1, 0);
+        else openForm(p, 'bankcard', 1, 0);
         return;
       }
       if (type === 2) p.run('CropMember');
@@ -212,36 +165,21 @@ export default definePage({
       const uid = p.state.uid;
       const r = await p.api.get('api/app/cropmember_notify', { uid });
       if (!isRec(r) || !stillFor(p, uid)) return;
-      if (toText(r.status) === 'failed') return p.framezuce('CropMember', 1, 0);
+      if (toText(r.status) === 'failed') return openForm(p, 'CropMember', 1, 0);
       const state = toText(r.audit_state).trim();
       if (state === 'A') return p.run('tanchuang', '认证信息正在审核中,审核时间3个工作日', 1);
       if (state === 'B' || state === 'C') return p.run('tanchuang', toText(r.audit_desc), 3);
-      if (state === 'D') p.framezuce('ConpanyBankcard', 1, 0);
+      if (state === 'D') openForm(p, 'ConpanyBankcard', 1, 0);
     },
 
-    async tanchuang(p: P, text: unknown, type: unknown) {
-      if (p.state.alertUp) return;
-      const left = same(type, 2) ? '取消' : same(type, 3) ? '完善资料' : undefined;
-      p.set({ alertUp: true });
-      const side = await dialogAlert(p, toText(text), '返回首页', left);
-      p.set({ alertUp: false });
-      if (side === 'left') p.framezuce('CropMember', 1, 0);
-      else p.call('zhuce', null, 'closeWin');
-    },
+    tanchuang: (p: P, text: unknown, type: unknown) => chainAlert(p, text, type),
   },
   view: (s, p) => (
     <PullRefresh onRefresh={() => p.run('new_isauth')}>
       <section class="home">
         {s.shown === 'choice' && (
           <div class="settle">
-            <div class="card steps">
-              <h2>服务商入驻流程</h2>
-              <ol>
-                {STEPS.map((t) => (
-                  <li key={t}>{t}</li>
-                ))}
-              </ol>
-            </div>
+            <SettleSteps class="card steps" />
             <div class="tiles">
               <div class="tile" onClick={() => p.run('istoauth', 1, 1, true)}>
                 <b>个人入驻</b>

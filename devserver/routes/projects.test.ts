@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { reset } from '../db';
+import type { DevReq } from '../types';
+import { routes as demandRoutes } from './demands';
+import { routes as messageRoutes } from './messages';
+import { routes as projectRoutes } from './projects';
+import { routes as recordRoutes } from './records';
+
+const routes = { ...demandRoutes, ...projectRoutes, ...recordRoutes, ...messageRoutes };
+const ask = (path: string, fields: Record<string, string | number>) =>
+  routes[path]({
+    method: 'POST',
+    path,
+    fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
+    origin: 'http://127.0.0.1:9',
+  } as DevReq) as { code: number; msg?: string; data?: Record<string, unknown>[] & Record<string, unknown> };
+
+beforeEach(reset);
+
+describe('stand-in projects, records and messages', () => {
+  it('pages the board by field and partner; a project is collected once and shows so', () => {
+    const all = [1, 2, 3].map((page) => ask('api/app/newsxiaoxin', { page }));
+    expect(all.map((r) => r.data?.length ?? 0)).toEqual([10, 10, 6]);
+    expect(ask('api/app/newsxiaoxin', { page: 4 }).code).toBe(0);
+    const field = ask('api/app/newsxiaoxin', { page: 1, id: 2, uid: 1001 }).data ?? [];
+    expect(field.length).toBeGreaterThan(0);
+    const partner = ask('api/app/newsxiaoxin', { page: 1, name: '万科物业', uid: 1001, abc: 1 }).data ?? [];
+    expect(partner.some((r) => r.take_orders === 1)).toBe(true);
+    expect(ask('api/app/get_order', { page: 1, uid: 1001 }).data?.length).toBeGreaterThan(0);
+    expect(ask('api/app/xmxqy', { id: 701, uid: 1001 }).data).toMatchObject({ sczt: '收藏', xiangmujine: '5000' });
+    expect(ask('api/app/xmxqsctu', { uid: 1001, project_id: 701 }).code).toBe(1);
+    expect(ask('api/app/xmxqsctu', { uid: 1001, project_id: 701 }).code).toBe(0);
+    expect(ask('api/app/xmxqy', { id: 701, uid: 1001 }).data?.sczt).toBe('已收藏');
+  });
+
+  it('confirms only a logged call', () => {
+    const logged = ask('api/app/call', { pid: 701, uid: 1001, amount: 12000 }) as unknown as { call_id: number };
+    expect(ask('api/app/editcall', { call_id: logged.call_id }).code).toBe(1);
+    expect(ask('api/app/editcall', { call_id: 1 }).code).toBe(0);
+  });
+
+  it("lists 2001's favourite providers (projects apart), history of both kinds and a guest visitor", () => {
+    const fav = [1, 2].flatMap((page) => ask('api/app/lbgj', { uid: 2001, page }).data ?? []);
+    expect(fav.filter((f) => f.type === 2)).toHaveLength(12);
+    expect(fav.filter((f) => f.type !== 2)).toHaveLength(2);
+    const seen = ask('api/app/dt', { uid: 2001, page: 1 }).data ?? [];
+    expect(new Set(seen.map((v) => v.type))).toEqual(new Set([1, 2]));
+    const visitors = [1, 2].flatMap((page) => ask('api/app/visitors_list', { page, uid: 2001 }).data ?? []);
+    expect(visitors.find((v) => v.tourists === 1)).toMatchObject({ phone: '13900000009' });
+    expect(visitors.filter((v) => v.tourists !== 1).every((v) => Number(v.c_id) >= 501 && Number(v.c_id) < 600)).toBe(
+      true,
+    );
+    expect(ask('api/app/visitors_list', { page: 1, uid: 1001 }).data?.length).toBe(3);
+  });
+
+  it('pages system messages, keeps order messages to their user and marks a message read', () => {
+    expect(ask('api/app/lunbo', {}).data).toMatchObject({ url: 'http://127.0.0.1:9/promo.html' });
+    expect([1, 2, 3, 4].map((page) => ask('api/app/xx', { page }).code)).toEqual([1, 1, 1, 0]);
+    const mine = ask('api/app/order_message', { page: 1, uid: 2001 }).data ?? [];
+    expect(mine).toHaveLength(3);
+    expect(ask('api/app/xx00', { uid: 1001, message_id: mine[0].id as number }).code).toBe(0);
+    expect(ask('api/app/xx00', { uid: 2001, message_id: mine[0].id as number }).code).toBe(1);
+    expect(ask('api/app/order_message', { page: 1, uid: 2001 }).data?.[0].state).toBe(1);
+    expect(ask('api/app/xx0', { uid: 1001, message_id: mine[1].id as number }).code).toBe(0);
+    expect(ask('api/app/xx0', { uid: 1001, message_id: 901 }).data).toMatchObject({ title: expect.any(String) });
+  });
+});

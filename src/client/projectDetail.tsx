@@ -1,0 +1,142 @@
+// One project: its head, site pictures and rows, the collect control and the call to its contact.
+// The current detail masks the phone, shows the amount, records the view and calls through the
+// membership gate; the older one shows the whole number and calls without the gate.
+import { maskPhone, projectCall } from './callGate';
+import { isOk, present, same, toList, toRec, toText } from './coerce';
+import { CollectButton, collect } from './collect';
+import { imgUrl } from './img';
+import { type Ctx, definePage } from './page';
+import { viewPhoto } from './photoViewer';
+import { ProjectPic } from './projectRows';
+import { Header } from './ui';
+import { dtck } from './viewRecord';
+import './projectDetail.css';
+
+export interface ProjectDetailSpec {
+  name: string;
+  title: string;
+  /** the current detail: masked phone, amount row, view record, gated call */
+  gated: boolean;
+  /** the page's own start-up steps after the load */
+  start?(p: Ctx<ProjectDetail>): void;
+}
+
+export interface ProjectDetail {
+  id: string;
+  uid: string;
+  loaded: boolean;
+  d: Record<string, unknown>;
+  images: string[];
+  /** the collect control's label */
+  sczt: string;
+  /** null until the detail says */
+  collected: boolean | null;
+}
+
+const blank = (): ProjectDetail => ({ id: '', uid: '', loaded: false, d: {}, images: [], sczt: '', collected: null });
+
+/** the amount followed by its unit, or alone when the unit is null */
+const amountText = (d: Record<string, unknown>) =>
+  `${toText(d.amount)}${d.amount_type === null ? '' : toText(d.amount_type)}`;
+
+export function projectDetailPage(spec: ProjectDetailSpec) {
+  return definePage({
+    name: spec.name,
+    state: blank,
+    start(p) {
+      p.set({ id: toText(p.params.id), uid: p.store.get('uid') ?? '' });
+      p.run('xmxq');
+      p.padHeader();
+      spec.start?.(p);
+    },
+    ops: {
+      async xmxq(p) {
+        const r = await p.api.get('api/app/xmxqy', { id: p.state.id, uid: p.state.uid });
+        if (!isOk(r)) return;
+        const d = toRec(r.data);
+        const sczt = toText(d.sczt);
+        p.set({
+          loaded: true,
+          d,
+          sczt,
+          collected: sczt !== '收藏',
+          images: toList(d.images)
+            .map(toText)
+            .filter((k) => k.trim() !== ''),
+        });
+        if (spec.gated) void p.run('dtck');
+      },
+      dtck: (p) => dtck(p, p.state.id, 2),
+      async xmxqsctu(p) {
+        if (p.state.collected !== false) return;
+        const done = await collect(p, {
+          path: 'api/app/xmxqsctu',
+          fields: () => ({ uid: p.state.uid, project_id: p.state.id }),
+        });
+        if (done) p.set({ sczt: '已收藏' });
+      },
+      yy(p) {
+        const d = p.state.d;
+        if (!p.state.loaded || same(d.take_orders, 1)) return;
+        return projectCall(
+          p,
+          { pid: p.state.id, phone: d.phone, amount: d.amount, xiangmujine: d.xiangmujine },
+          spec.gated,
+        );
+      },
+      img: (p, key: string) => viewPhoto(p, imgUrl(key)),
+    },
+    view: (s, p) => {
+      const d = s.d;
+      const deal = same(d.take_orders, 1);
+      const rows: [string, string][] = [
+        ['热门项目', toText(d.rmxm)],
+        ['地址', toText(d.address)],
+        ...(spec.gated ? [['项目金额', s.loaded ? amountText(d) : ''] as [string, string]] : []),
+        ['电话', spec.gated ? maskPhone(d.phone) : toText(d.phone)],
+        ['状态', toText(d.ztz)],
+      ];
+      return (
+        <div class="project-detail">
+          <Header title={spec.title} onBack={() => p.close()} />
+          <div class="project-head">
+            {s.loaded ? <ProjectPic k={d.avatar} /> : <span class="project-pic none" aria-hidden="true" />}
+            <div class="project-head-text">
+              <h2>{toText(d.title)}</h2>
+              <div>联系人：{toText(d.contact)}</div>
+              <div>发布时间：{toText(d.createtime)}</div>
+            </div>
+            <CollectButton
+              collected={s.collected === true}
+              label={s.loaded ? s.sczt : '收藏'}
+              onTap={() => p.run('xmxqsctu')}
+            />
+          </div>
+          <h3>现场图片</h3>
+          <div class="project-pictures">
+            {s.images.map((k, i) => (
+              <button key={i} type="button" onClick={() => p.run('img', k)}>
+                <img src={imgUrl(k, 120, 120)} alt="现场图片" />
+              </button>
+            ))}
+          </div>
+          <dl class="project-fields">
+            {rows.map(([k, v]) => (
+              <div key={k}>
+                <dt>{k}</dt>
+                <dd>{v}</dd>
+              </div>
+            ))}
+          </dl>
+          <h3>详细描述</h3>
+          <p class="project-describe">{toText(d.describe)}</p>
+          <div class="project-actions">
+            <button type="button" class="primary" disabled={deal} onClick={() => p.run('yy')}>
+              {deal ? '已成交' : present(d.xqyy) ? toText(d.xqyy) : '预约'}
+            </button>
+          </div>
+        </div>
+      );
+    },
+  });
+}

@@ -1,0 +1,13 @@
+// The older project detail: the whole phone number, the call without the gate. It closes once
+// covered; its back key opens the system messages instead.
+import { projectDetailPage } from '../client/projectDetail';
+
+export default projectDetailPage({
+  name: 'dingdanxiangqing',
+  title: '订单详情',
+  gated: false,
+  start(p) {
+    p.on('hidden', () => p.close());
+    p.on('back', () => p.open({ name: 'xiaoxi', page: 'xiaoxi', opaque: true, scrollY: false }));
+  },
+});

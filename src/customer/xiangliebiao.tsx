@@ -1,0 +1,21 @@
+// All projects on the board.
+import { present, toText } from '../client/coerce';
+import { projectListPage } from '../client/projectRows';
+import { shellWindow } from '../client/shellWindow';
+
+export default shellWindow({ name: 'xiangliebiao', title: '项目列表' });
+
+export const content = projectListPage({
+  name: 'xiangliebiao_content',
+  path: 'api/app/newsxiaoxin',
+  op: 'get_list',
+  fields: (_p, page) => ({ page }),
+  badge: '限VIP',
+  lines: (r) => [
+    ['', toText(r.title)],
+    ['联系人：', present(r.contact) ? toText(r.contact) : 'Tamblor'],
+    ['发布时间：', toText(r.createtime)],
+    ['项目介绍：', toText(r.describe)],
+  ],
+  stamp: () => 'audit',
+});
