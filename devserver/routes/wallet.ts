@@ -1,8 +1,8 @@
 // The wallet of the stand-in server: commission, withdrawals, red packets and the ranking.
 // Money is kept in cents. Provider 1001 has a balance, a settlement card and packets to claim.
-import { cell, newId, table } from '../db';
+import { cell, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
-import { userById } from '../users';
+import { cardOf } from './cards';
 
 const PAGE = 10;
 const yuan = (cents: number) => (cents / 100).toFixed(2);
@@ -50,11 +50,6 @@ const ranking = () =>
       score: 980 - i * 55,
     })),
   );
-
-const bankCards = () =>
-  table<{ uid: string; bank_name: string; card_tail: string }>('wallet.bankcards', () => [
-    { uid: '1001', bank_name: '中国建设银行', card_tail: '8888' },
-  ]);
 
 const cents = (t: unknown): number | null => {
   const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(String(t ?? '').trim());
@@ -140,15 +135,9 @@ export const routes: Routes = {
     if (!w) return refuse('未开通支付账户');
     if (amount === null || amount <= 0) return refuse('提现金额不正确');
     if (amount > w.left) return refuse('可提现余额不足');
-    if (!bankCards().some((c) => c.uid === fields.uid)) return refuse('请先绑定银行卡');
+    if (!cardOf(fields.uid)) return refuse('请先绑定银行卡');
     w.left -= amount;
     withdrawals().unshift({ uid: fields.uid ?? '', status: '处理中', created_time: now(), cash_amt: yuan(amount) });
     return ok(null, '提现申请已提交');
-  },
-  // the settlement card as the wallet reads it: data null when none is registered
-  'api/app/user_bank': ({ fields }) => {
-    const c = bankCards().find((b) => b.uid === fields.uid);
-    const u = userById(fields.uid);
-    return ok(c && u ? { id: newId(), bank_name: c.bank_name, card_tail: c.card_tail, name: u.name } : null);
   },
 };

@@ -1,19 +1,24 @@
 // The app's one chat screen: a thread of bubbles (own at the right, the other party's at the left)
 // and a footer that sends into it. The message threads, the invoice threads and the group chat
-// configure it with their requests.
+// configure it with their requests. A polled conversation keys its bubbles by message id: the
+// cursor is the highest id fetched, one list request is out at a time, and a message already
+// shown (an own message the poll brings back) is not shown again.
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { Fields } from '../platform/index';
-import { isOk, isRec, present, same, toRecs, toText } from './coerce';
+import { isOk, isRec, present, type Rec, same, toNum, toRecs, toText } from './coerce';
 import { DEFAULT_AVATAR, imgUrl } from './img';
-import { type Ctx, definePage } from './page';
+import { type Ctx, definePage, type Op } from './page';
 import { Header } from './ui';
 import './conversation.css';
 
 export interface Bubble {
-  /** a key of its own: message ids may repeat or be missing */
-  key: number;
+  /** a key of its own (thread message ids may repeat or be missing), or the message id when polled */
+  key: string;
   own: boolean;
   uid: string;
+  /** the sender's provider record, when the row names one */
+  cid: string;
   pic: string;
   content: string;
 }
@@ -25,6 +30,9 @@ export interface ConvState {
   target: string;
   ownPic: string;
   lastId: string;
+  /** polled: the highest message id fetched, and the ids shown */
+  cursor: number;
+  seen: Record<string, true>;
   bubbles: Bubble[];
   next: number;
   text: string;
@@ -44,14 +52,27 @@ export interface ConversationSpec {
   name: string;
   title: string;
   back: boolean;
-  /** the two users of the thread named by the page parameters */
-  parties(p: P): unknown[];
+  /** the two users of the thread named by the page parameters; absent: a send needs no addressee */
+  parties?(p: P): unknown[];
   load: { path: string; fields(p: P): Fields };
+  /** the field of a message row that holds its text ('content' unless given) */
+  textField?: string;
   send: { path: string; fields(p: P, content: string, target: string): Fields };
-  /** badge: the op run in the mine frame once the marking ends */
-  markRead: { path: string; fields(p: P): Fields; badge: string };
-  /** 'fetch' asks the server for the own avatar; 'messages' takes the picture of the own loaded messages */
-  ownAvatar: 'fetch' | 'messages';
+  /** badge: the op run in the mine frame once the marking ends; absent: nothing is marked read */
+  markRead?: { path: string; fields(p: P): Fields; badge: string };
+  /**
+   * 'fetch' asks the server for the own avatar; 'messages' takes the picture of the own loaded
+   * messages; 'default' shows the default head picture on the own sent messages
+   */
+  ownAvatar: 'fetch' | 'messages' | 'default';
+  /** asks the messages after the cursor every ms, from the page's load on */
+  poll?: { ms: number; fields(p: P, cursor: number): Fields };
+  /** a tap on a sender's picture, on either side; without it the other party's picture opens their list */
+  onPic?(p: P, b: Bubble): void;
+  /** a control at the header's right */
+  headerRight?(p: P): ComponentChildren;
+  /** further ops of the screen (the calls other windows make) */
+  ops?: Record<string, Op<ConvState>>;
 }
 
 /** a message's picture: the full image-store picture, or the default head picture */
@@ -70,9 +91,35 @@ function fallbackTarget(me: string, parties: unknown[]): string {
 function appendBubbles(p: P, add: Omit<Bubble, 'key'>[], at = p.state.bubbles.length): void {
   let next = p.state.next;
   const shown = p.state.bubbles;
-  const bubbles = [...shown.slice(0, at), ...add.map((b) => ({ ...b, key: next++ })), ...shown.slice(at)];
+  const bubbles = [...shown.slice(0, at), ...add.map((b) => ({ ...b, key: `n${next++}` })), ...shown.slice(at)];
   p.set({ bubbles, next });
 }
+
+/** polled: appends the rows not shown yet, keyed by id; the cursor follows the highest id fetched */
+function appendPolled(p: P, spec: ConversationSpec, rows: Rec[]): void {
+  let { cursor } = p.state;
+  const seen = { ...p.state.seen };
+  const add: Bubble[] = [];
+  for (const m of rows) {
+    const id = toText(m.id).trim();
+    if (id !== '') cursor = Math.max(cursor, toNum(id, cursor));
+    if (id !== '' && seen[id]) continue;
+    const key = id !== '' ? `id${id}` : `n${p.state.next + add.length}`;
+    if (id !== '') seen[id] = true;
+    const uid = toText(m.uid);
+    add.push({
+      key,
+      own: same(uid, p.state.me),
+      uid,
+      cid: toText(m.c_id),
+      pic: picOf(m.avatar),
+      content: textOf(spec, m),
+    });
+  }
+  p.set({ cursor, seen, bubbles: [...p.state.bubbles, ...add], next: p.state.next + add.length });
+}
+
+const textOf = (spec: ConversationSpec, m: Rec) => toText(m[spec.textField ?? 'content']);
 
 export function conversation(spec: ConversationSpec) {
   return definePage({
@@ -82,6 +129,8 @@ export function conversation(spec: ConversationSpec) {
       target: '',
       ownPic: DEFAULT_AVATAR,
       lastId: '',
+      cursor: 0,
+      seen: {},
       bubbles: [],
       next: 0,
       text: '',
@@ -93,14 +142,27 @@ export function conversation(spec: ConversationSpec) {
       focusTick: 0,
     }),
     start(p) {
+      if (spec.poll) p.every('poll', spec.poll.ms, () => p.run('poll'));
       p.set({ me: p.store.get('uid') ?? '' });
       p.run('xinxi');
-      p.run('gai_liuyan');
+      if (spec.markRead) p.run('gai_liuyan');
       if (spec.ownAvatar === 'fetch') p.run('get_avatar');
       p.padHeader();
     },
     ops: {
+      async poll(p: P) {
+        const poll = spec.poll;
+        if (!poll) return;
+        // skipped while the load or the last poll is out
+        const r = await p.once('list', () => p.api.post(spec.load.path, poll.fields(p, p.state.cursor)));
+        if (isOk(r)) appendPolled(p, spec, toRecs(r.data));
+      },
       async xinxi(p: P) {
+        if (spec.poll) {
+          const r = await p.once('list', () => p.api.post(spec.load.path, spec.load.fields(p)));
+          if (isOk(r)) appendPolled(p, spec, toRecs(r.data));
+          return;
+        }
         // bubbles sent while the thread is loading stay below the thread's own messages
         const at = p.state.bubbles.length;
         const r = await p.api.post(spec.load.path, spec.load.fields(p));
@@ -117,17 +179,19 @@ export function conversation(spec: ConversationSpec) {
           } else if (uid !== '') {
             target = uid;
           }
-          add.push({ own, uid, pic, content: toText(m.content) });
+          add.push({ own, uid, cid: toText(m.c_id), pic, content: textOf(spec, m) });
         }
         // a message sent meanwhile is newer than any loaded one
         p.set({ target, ownPic, lastId: p.state.bubbles.length > at ? p.state.lastId : lastId });
         appendBubbles(p, add, at);
       },
       async gai_liuyan(p: P) {
-        await p.api.post(spec.markRead.path, spec.markRead.fields(p));
+        const mark = spec.markRead;
+        if (!mark) return;
+        await p.api.post(mark.path, mark.fields(p));
         // the badge follows whatever the marking's outcome
-        p.call('root', 'service_frame1', spec.markRead.badge);
-        p.call('root', 'wode', spec.markRead.badge);
+        p.call('root', 'service_frame1', mark.badge);
+        p.call('root', 'wode', mark.badge);
       },
       async get_avatar(p: P) {
         const r = await p.api.post('api/app/get_avatar', { uid: p.state.me, leixing: p.store.get('leixing') });
@@ -145,15 +209,23 @@ export function conversation(spec: ConversationSpec) {
           p.ui.toast('不能发送空白信息~', { duration: 2000 });
           return;
         }
-        const target = p.state.target || fallbackTarget(p.state.me, spec.parties(p));
+        const target = spec.parties ? p.state.target || fallbackTarget(p.state.me, spec.parties(p)) : '';
         p.set({ mirror: false, busy: true });
-        const r = target === '' ? null : await p.api.post(spec.send.path, spec.send.fields(p, content, target));
+        const r =
+          spec.parties && target === '' ? null : await p.api.post(spec.send.path, spec.send.fields(p, content, target));
         p.set({ busy: false });
         if (!isOk(r)) {
           p.ui.toast('发送失败~', { duration: 2000 });
           return;
         }
-        appendBubbles(p, [{ own: true, uid: p.state.me, pic: p.state.ownPic, content }]);
+        const own = { own: true, uid: p.state.me, cid: '', pic: p.state.ownPic, content };
+        if (spec.poll) {
+          // a poll may have brought it already; the cursor stays the highest id fetched
+          const id = toText(r.id).trim();
+          if (id === '') appendBubbles(p, [own]);
+          else if (!p.state.seen[id])
+            p.set({ seen: { ...p.state.seen, [id]: true }, bubbles: [...p.state.bubbles, { ...own, key: `id${id}` }] });
+        } else appendBubbles(p, [own]);
         // text typed while the message was out is not the sent one: it stays in the field
         const text = p.state.text === content ? '' : p.state.text;
         p.set({ lastId: present(r.id) ? toText(r.id) : p.state.lastId, text, focusTick: p.state.focusTick + 1 });
@@ -179,16 +251,25 @@ export function conversation(spec: ConversationSpec) {
       _touch_start(p: P) {
         p.set({ speaking: true });
       },
+      ...spec.ops,
       _touch_end(p: P) {
         p.set({ speaking: false });
-        appendBubbles(p, [{ own: true, uid: p.state.me, pic: DEFAULT_AVATAR, content: '不好意思，我听不清！' }]);
+        appendBubbles(p, [
+          { own: true, uid: p.state.me, cid: '', pic: DEFAULT_AVATAR, content: '不好意思，我听不清！' },
+        ]);
         p.after(1000, () =>
-          appendBubbles(p, [{ own: false, uid: '', pic: DEFAULT_AVATAR, content: '我不知道你在说什么?' }]),
+          appendBubbles(p, [{ own: false, uid: '', cid: '', pic: DEFAULT_AVATAR, content: '我不知道你在说什么?' }]),
         );
       },
     },
     view: (s, p) => <ConversationView s={s} p={p} spec={spec} />,
   });
+}
+
+function picTap(spec: ConversationSpec, p: P, b: Bubble): (() => void) | undefined {
+  const onPic = spec.onPic;
+  if (onPic) return b.cid === '' ? undefined : () => onPic(p, b);
+  return b.own || b.uid === '' ? undefined : () => p.run('aaa', b.uid);
 }
 
 function ConversationView({ s, p, spec }: { s: ConvState; p: P; spec: ConversationSpec }) {
@@ -204,17 +285,12 @@ function ConversationView({ s, p, spec }: { s: ConvState; p: P; spec: Conversati
   }, [s.focusTick]);
   const typed = (e: Event) => p.run('keyup', (e.currentTarget as HTMLInputElement).value);
   return (
-    <div class="conversation">
-      <Header title={spec.title} onBack={spec.back ? () => p.close() : undefined} />
+    <div class={`conversation ${spec.name}`}>
+      <Header title={spec.title} onBack={spec.back ? () => p.close() : undefined} right={spec.headerRight?.(p)} />
       <div class="messages" ref={list}>
         {s.bubbles.map((b) => (
           <div key={b.key} class={`bubble ${b.own ? 'own' : 'other'}`}>
-            <img
-              class="pic"
-              src={b.pic}
-              alt=""
-              onClick={b.own || b.uid === '' ? undefined : () => p.run('aaa', b.uid)}
-            />
+            <img class="pic" src={b.pic} alt="" onClick={picTap(spec, p, b)} />
             <div class="say">{b.content}</div>
           </div>
         ))}

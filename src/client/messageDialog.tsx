@@ -1,7 +1,8 @@
-// The leave-a-message dialog: a text area sliding up from the bottom, "取消" and "确定".
+// The dialog that sends one text: a text area (or a line) sliding up from the bottom, "取消" and
+// "确定". The leave-a-message dialog, the friend request and the group names configure it.
 import './messageDialog.css';
 import type { Fields } from '../platform/index';
-import { isOk, present, same } from './coerce';
+import { isOk, present, type Rec, same } from './coerce';
 import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
@@ -31,6 +32,12 @@ export function openMessage<S>(p: Ctx<S>, key: string, peer: unknown): void {
   write(p, key, { open: true, text: '', busy: false });
 }
 
+/** Opens the dialog; keep: the text of the last opening stays. */
+export function openBox<S>(p: Ctx<S>, key: string, keep = false): void {
+  const box = read(p, key);
+  write(p, key, { open: true, text: keep ? box.text : '', busy: box.busy });
+}
+
 export function typeMessage<S>(p: Ctx<S>, key: string, text: string): void {
   write(p, key, { ...read(p, key), text });
 }
@@ -39,21 +46,50 @@ export function closeMessage<S>(p: Ctx<S>, key: string): void {
   write(p, key, { ...read(p, key), open: false });
 }
 
-/** Sends the text unchanged with the given fields; success closes the dialog, a refusal keeps it. */
-export async function sendMessage<S>(p: Ctx<S>, key: string, fields: (text: string) => Fields): Promise<void> {
+export interface BoxSend {
+  path: string;
+  /** the request's fields, in wire order, from the text as typed */
+  fields: (text: string) => Fields;
+  /** shown (2000 ms) instead of sending when the text is empty after trimming */
+  required?: string;
+  /** after a success, once the dialog is closed */
+  done?: (reply: Rec) => void;
+}
+
+/**
+ * Sends the dialog's text, one request at a time: success toasts msg (2000 ms) and closes the
+ * dialog, a refusal toasts msg and keeps it with its text, no reply changes nothing.
+ */
+export async function sendBox<S>(p: Ctx<S>, key: string, send: BoxSend): Promise<void> {
   const box = read(p, key);
   if (!box.open || box.busy) return;
+  if (send.required !== undefined && box.text.trim() === '') {
+    p.ui.toast(send.required, { duration: 2000 });
+    return;
+  }
   write(p, key, { ...box, busy: true });
-  const r = await p.api.post('api/app/liuyan', fields(box.text));
-  const now = read(p, key);
-  write(p, key, { ...now, busy: false });
+  const r = await p.api.post(send.path, send.fields(box.text));
+  write(p, key, { ...read(p, key), busy: false });
   if (r === null) return;
   toastMsg(p, r, { duration: 2000 });
-  if (isOk(r)) write(p, key, { ...read(p, key), open: false });
+  if (!isOk(r)) return;
+  write(p, key, { ...read(p, key), open: false });
+  send.done?.(r);
+}
+
+/** Sends the text unchanged with the given fields as a message (leave a message). */
+export function sendMessage<S>(p: Ctx<S>, key: string, fields: (text: string) => Fields): Promise<void> {
+  return sendBox(p, key, { path: 'api/app/liuyan', fields });
 }
 
 export function MessageDialog(props: {
   box: MessageBox;
+  /** the field's hint; "请输入内容" unless given */
+  placeholder?: string;
+  /** a title above the field */
+  title?: string;
+  /** a one-line text box instead of the text area */
+  line?: boolean;
   onInput: (text: string) => void;
   onCancel: () => void;
   onOk: () => void;
@@ -63,11 +99,21 @@ export function MessageDialog(props: {
     // a dialog of the page: the back key cancels it instead of closing the window beneath
     <div class="msgbox-mask" role="dialog">
       <div class="msgbox">
-        <textarea
-          placeholder="请输入内容"
-          value={props.box.text}
-          onInput={(e) => props.onInput((e.currentTarget as HTMLTextAreaElement).value)}
-        />
+        {props.title && <div class="msgbox-title">{props.title}</div>}
+        {props.line ? (
+          <input
+            type="text"
+            placeholder={props.placeholder ?? '请输入内容'}
+            value={props.box.text}
+            onInput={(e) => props.onInput((e.currentTarget as HTMLInputElement).value)}
+          />
+        ) : (
+          <textarea
+            placeholder={props.placeholder ?? '请输入内容'}
+            value={props.box.text}
+            onInput={(e) => props.onInput((e.currentTarget as HTMLTextAreaElement).value)}
+          />
+        )}
         <div class="msgbox-buttons">
           <button type="button" data-back onClick={props.onCancel}>
             取消

@@ -137,12 +137,14 @@ export function reloadList<S>(p: Ctx<S>, spec: PagingSpec): Promise<void> {
 
 /**
  * Registers the page's one scroll-to-bottom listener; the callback names the list to page (the
- * visible tab), or null for none. The threshold is the list's own, else 10.
+ * visible tab), or null for none. The threshold is the list's own, else 10. also runs at every
+ * such scroll, before the page is asked (a page has one listener per event).
  */
-export function armPaging<S>(p: Ctx<S>, spec: () => PagingSpec | null): void {
+export function armPaging<S>(p: Ctx<S>, spec: () => PagingSpec | null, also?: () => void): void {
   p.on(
     'scrollbottom',
     () => {
+      also?.();
       const s = spec();
       if (s) void loadPage(p, s, { scrolled: true }).catch((e: unknown) => p.debug(`${s.path}: ${String(e)}`));
     },

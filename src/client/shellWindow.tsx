@@ -2,12 +2,19 @@
 // with "_content", that does the work.
 import type { ComponentChildren } from 'preact';
 import type { Params } from '../platform/index';
-import { definePage } from './page';
+import { type Ctx, definePage, type Op } from './page';
 import { Header } from './ui';
 
 export const HEADER_HEIGHT = 44;
 
-export interface ShellSpec {
+/** a header control with state of its own, changed by cross-window calls (the picker's "完成") */
+export interface ShellControl<T extends object> {
+  state: () => T;
+  ops: Record<string, Op<T>>;
+  view: (s: T, p: Ctx<T>) => ComponentChildren;
+}
+
+export interface ShellSpec<T extends object = object> {
   name: string;
   title: string;
   /** page parameters handed on to the frame: a key, or a key with the value used when it is absent */
@@ -22,6 +29,10 @@ export interface ShellSpec {
   frame?: { name: string; page?: string };
   /** a picture or control at the header's right */
   right?: ComponentChildren;
+  /** a stateful control at the header's right, in place of `right` */
+  control?: ShellControl<T>;
+  /** the title from the page parameters, in place of `title` */
+  titleOf?: (params: Params) => string;
 }
 
 export function pick(params: Params, forward: ShellSpec['forward'] = []): Params {
@@ -35,21 +46,22 @@ export function pick(params: Params, forward: ShellSpec['forward'] = []): Params
 }
 
 /** the frame below the header: its name and the page it shows */
-export function contentFrame(spec: ShellSpec): { name: string; page: string } {
+export function contentFrame(spec: Pick<ShellSpec, 'name' | 'frame'>): { name: string; page: string } {
   const name = spec.frame?.name ?? `${spec.name}_content`;
   return { name, page: spec.frame?.page ?? name };
 }
 
 /** the header's title: the named page parameter when it is a non-empty text or number */
-export function shellTitle(spec: ShellSpec, params: Params): string {
+export function shellTitle(spec: Pick<ShellSpec, 'title' | 'titleParam' | 'titleOf'>, params: Params): string {
+  if (spec.titleOf) return spec.titleOf(params);
   const v = spec.titleParam === undefined ? undefined : params[spec.titleParam];
   return (typeof v === 'string' && v.trim() !== '') || typeof v === 'number' ? String(v) : spec.title;
 }
 
-export function shellWindow(spec: ShellSpec) {
-  return definePage({
+export function shellWindow<T extends object = object>(spec: ShellSpec<T>) {
+  return definePage<T>({
     name: spec.name,
-    state: () => ({}),
+    state: spec.control?.state ?? (() => ({}) as T),
     start(p) {
       p.padHeader();
       p.sys.setStatusBar('dark', 'transparent');
@@ -66,7 +78,14 @@ export function shellWindow(spec: ShellSpec) {
       },
       ...(spec.closeWin ? { closeWin: (p) => p.close() } : {}),
       ...(spec.close ? { close: (p) => p.close() } : {}),
+      ...spec.control?.ops,
     },
-    view: (_s, p) => <Header title={shellTitle(spec, p.params)} onBack={() => p.close()} right={spec.right} />,
+    view: (s, p) => (
+      <Header
+        title={shellTitle(spec, p.params)}
+        onBack={() => p.close()}
+        right={spec.control ? spec.control.view(s, p) : spec.right}
+      />
+    ),
   });
 }

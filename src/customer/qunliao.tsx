@@ -1,0 +1,210 @@
+// The user's groups (a frame qunliao of the root): search, the menu to start a group, add
+// friends or complain, and the entry to the friend list with the request count. Every load and
+// search is one generation of the list, so a late reload never replaces newer search results.
+import { Plus, Search, Users } from 'lucide-preact';
+import { isOk, toRec, toText } from '../client/coerce';
+import { DEFAULT_AVATAR, imgUrl } from '../client/img';
+import { closedBox, closeMessage, MessageDialog, openBox, typeMessage } from '../client/messageDialog';
+import { type Ctx, definePage } from '../client/page';
+import { Badge, pendingCount } from '../client/pending';
+import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import './chat.css';
+import './social.css';
+
+const KINDS = ['涉及诈骗', '涉及侵权', '虚假内容', '垃圾信息', '色情信息'] as const;
+
+const state = () => ({
+  uid: '',
+  badge: null as number | null,
+  searching: false,
+  query: '',
+  list: emptyPaged() as Paged,
+  menu: false,
+  complaint: false,
+  kind: KINDS[0] as string,
+  reason: '',
+  /** the group-name dialog that no control opens */
+  name: closedBox(),
+});
+type P = Ctx<ReturnType<typeof state>>;
+
+// one request for the whole list: the rows are replaced, never paged
+const listSpec = (p: P): PagingSpec => ({
+  list: 'list',
+  path: 'api/app/qunlist',
+  fields: () => ({ uid: p.state.uid }),
+  refusal: 'keep',
+  endLine: false,
+});
+const searchSpec = (p: P, title: string): PagingSpec => ({
+  list: 'list',
+  path: 'api/app/qunlist',
+  fields: () => ({ title, uid: p.state.uid }),
+  endLine: false,
+  refused: () => p.set({ searching: false }),
+});
+
+export default definePage({
+  name: 'qunliao',
+  state,
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '' });
+    p.run('list');
+    p.run('newfriend');
+  },
+  ops: {
+    list: (p: P) => reloadList(p, listSpec(p)),
+    async newfriend(p: P) {
+      const n = await p.once('newfriend', () => pendingCount(p, p.state.uid));
+      if (n !== undefined) p.set({ badge: n });
+    },
+    /** no control starts it */
+    Time_to_refresh: (p: P) => p.every('newfriend', 5000, () => p.run('newfriend')),
+    search(p: P) {
+      const title = p.state.query;
+      if (title.trim() === '') {
+        p.ui.toast('请输入群聊名称进行搜索~', { duration: 3000 });
+        return;
+      }
+      return reloadList(p, searchSpec(p, title));
+    },
+    cancelSearch: (p: P) => p.set({ searching: false }),
+    faqun: (p: P) => p.open({ name: 'chatfriend', page: 'chatfriend', params: { qun_id: 0 } }),
+    tianjia: (p: P) => p.framezuce('jiahaoyou'),
+    tousu: (p: P) => p.set({ menu: false, complaint: true }),
+    // there is no complaint operation on the server: the form only says it was heard
+    fasong(p: P) {
+      p.ui.toast('请等待平台处理~', { duration: 3000 });
+      p.after(2000, () => p.set({ complaint: false, reason: '' }));
+    },
+    /** no control opens the group-name dialog */
+    tan: (p: P) => openBox(p, 'name'),
+    faqi: (p: P) =>
+      p.once('faqi', async () => {
+        const title = p.state.name.text;
+        if (title.trim() === '') {
+          p.ui.toast('请输入群聊名称~', { duration: 3000 });
+          return;
+        }
+        p.ui.showProgress({ title: '请稍等...', text: '正在发起群聊...' });
+        closeMessage(p, 'name');
+        const r = await p.api.post('api/app/faqi', { uid: p.state.uid, title });
+        // the box comes down with or without a reply
+        p.ui.hideProgress();
+        p.set({ menu: false });
+        if (r === null) return;
+        if (isOk(r)) p.framezuce('liaotian', toText(toRec(r).id));
+        else p.ui.toast('发起失败~', { duration: 3000 });
+      }),
+  },
+  view: (s, p) => (
+    <div class="qunliao">
+      <header class="header">
+        <div class="bar qun-bar">
+          {s.searching ? (
+            <form
+              class="qun-search"
+              onSubmit={(e) => {
+                e.preventDefault();
+                p.run('search');
+              }}
+            >
+              <input
+                type="search"
+                placeholder="请输入群聊名称"
+                value={s.query}
+                onInput={(e) => p.set({ query: (e.currentTarget as HTMLInputElement).value })}
+              />
+              <button type="submit">搜索</button>
+              <button type="button" onClick={() => p.run('cancelSearch')}>
+                取消
+              </button>
+            </form>
+          ) : (
+            <>
+              <button type="button" class="qun-friends" onClick={() => p.framezuce('myfriend')}>
+                <Users size={18} aria-hidden="true" />
+                <span>我的好友</span>
+                <Badge n={s.badge} />
+              </button>
+              <h1>群聊</h1>
+              <div class="right">
+                <button type="button" class="icon" aria-label="搜索群聊" onClick={() => p.set({ searching: true })}>
+                  <Search size={20} aria-hidden="true" />
+                </button>
+                <button type="button" class="icon" aria-label="更多" onClick={() => p.set({ menu: !s.menu })}>
+                  <Plus size={22} aria-hidden="true" />
+                </button>
+              </div>
+            </>
+          )}
+        </div>
+      </header>
+      {s.menu && (
+        <div class="qun-shade" onClick={() => p.set({ menu: false })}>
+          <ul class="qun-menu" onClick={(e) => e.stopPropagation()}>
+            <li onClick={() => p.run('faqun')}>发起群聊</li>
+            <li onClick={() => p.run('tianjia')}>添加朋友</li>
+            <li onClick={() => p.run('tousu')}>投诉</li>
+          </ul>
+        </div>
+      )}
+      <ul class="people groups">
+        {s.list.rows.map((g, i) => (
+          <li key={`${i}:${toText(g.id)}`} onClick={() => p.framezuce('liaotian', g.id)}>
+            <img src={imgUrl(g.avatar) || DEFAULT_AVATAR} alt="" />
+            <div class="who">
+              <b>{toText(g.title)}</b>
+              <small>{toText(g.text)}</small>
+            </div>
+            <div class="when">
+              <small>{toText(g.time)}</small>
+              <small>{toText(g.year)}</small>
+            </div>
+          </li>
+        ))}
+      </ul>
+      {s.complaint && (
+        <div class="msgbox-mask" role="dialog">
+          <div class="msgbox complaint">
+            <div class="msgbox-title">举报</div>
+            <div class="complaint-kinds">
+              <span>Type:</span>
+              {KINDS.map((k) => (
+                <label key={k}>
+                  <input type="radio" name="kind" checked={s.kind === k} onChange={() => p.set({ kind: k })} />
+                  {k}
+                </label>
+              ))}
+            </div>
+            <div class="complaint-text">
+              <span>内容:</span>
+              <textarea
+                placeholder="详细填写举报理由，有利于审核，最好不少于8个字"
+                value={s.reason}
+                onInput={(e) => p.set({ reason: (e.currentTarget as HTMLTextAreaElement).value })}
+              />
+            </div>
+            <div class="msgbox-buttons">
+              <button type="button" data-back onClick={() => p.set({ complaint: false })}>
+                取消
+              </button>
+              <button type="button" class="primary" onClick={() => p.run('fasong')}>
+                发送
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+      <MessageDialog
+        box={s.name}
+        title="群聊名称:"
+        line
+        placeholder="请定义群聊名称"
+        onInput={(t) => typeMessage(p, 'name', t)}
+        onCancel={() => closeMessage(p, 'name')}
+        onOk={() => p.run('faqi')}
+      />
+    </div>
+  ),
+});
