@@ -10,6 +10,5 @@ export const UNBUILT: string[] = [
   'personal',
   'service_authpay',
   'service_hetongpay',
-  'shengji',
   'ziliao',
 ];
