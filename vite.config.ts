@@ -1,8 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const api = process.env.DEVSERVER_URL ?? 'http://localhost:5174';
 
 export default defineConfig({
+  // the icon set's drawings, one module each: the app draws them itself (src/client/icons.ts)
+  resolve: { alias: { 'lucide-icons': fileURLToPath(new URL('node_modules/lucide-preact/dist/esm/icons', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   server: {
     port: 5173,
@@ -10,5 +13,11 @@ export default defineConfig({
     proxy: { '/api': api, '/img': api, '/files': api, '/dev': api },
   },
   publicDir: 'assets',
-  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    emptyOutDir: true,
+    // an icon module also makes the set's component, which the app does not use: let it go
+    rollupOptions: { treeshake: { manualPureFunctions: ['createLucideIcon'] } },
+  },
 });

@@ -1,4 +1,5 @@
 // The tiles of the mine pages: an icon, a text and a badge.
+import { type IconData, icon } from './icons';
 
 /** a count badge: hidden at 0 unless `zero` says a 0 is shown too; null hides it always */
 export function Badge({ n, zero = false }: { n: number | null; zero?: boolean }) {
@@ -7,7 +8,7 @@ export function Badge({ n, zero = false }: { n: number | null; zero?: boolean })
 
 /** a menu tile: icon, text and badge; onIcon takes taps on the icon alone */
 export function Tile(props: {
-  icon: string;
+  icon: IconData;
   text: string;
   badge?: number | null;
   zero?: boolean;
@@ -16,7 +17,9 @@ export function Tile(props: {
 }) {
   return (
     <div class="cell" onClick={props.onTap}>
-      <i class={`ic ic-${props.icon}`} onClick={props.onIcon} />
+      <i class="ic" onClick={props.onIcon}>
+        {icon(props.icon)}
+      </i>
       <span>{props.text}</span>
       <Badge n={props.badge === undefined ? 0 : props.badge} zero={props.zero} />
     </div>

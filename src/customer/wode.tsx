@@ -5,6 +5,7 @@ import { type Advert, openAdvert } from '../client/advert';
 import { AVATAR_SLOT, avatarForm, handedAvatar } from '../client/avatarChange';
 import { dial } from '../client/callGate';
 import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../client/coerce';
+import * as icons from '../client/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import { Tile } from '../client/mineTiles';
@@ -47,11 +48,11 @@ const badgeOps = mineBadgeOps<State>(1, (d) => ({
 const AVATAR = avatarForm<State>();
 
 const ORDERS = [
-  ['匹配中', 0],
-  ['待服务', 2],
-  ['服务中', 3],
-  ['已完成', 4],
-  ['退款/纠纷', 6],
+  ['匹配中', 0, icons.matching],
+  ['待服务', 2, icons.waiting],
+  ['服务中', 3, icons.serving],
+  ['已完成', 4, icons.done],
+  ['退款/纠纷', 6, icons.refund],
 ] as const;
 
 export default definePage({
@@ -213,10 +214,10 @@ export default definePage({
             <h3>我的订单</h3>
           </div>
           <div class="row">
-            {ORDERS.map(([t, st]) => (
+            {ORDERS.map(([t, st, ic]) => (
               <Tile
                 key={t}
-                icon={`o${st}`}
+                icon={ic}
                 text={t}
                 badge={st === 2 ? s.waiting : st === 3 ? s.serving : st === 6 ? s.refund : 0}
                 onTap={() => p.run('myorder', st)}
@@ -232,13 +233,13 @@ export default definePage({
             <h3>常用功能</h3>
           </div>
           <div class="grid">
-            <Tile icon="invoice" text="申请发票" badge={s.fapiao} onTap={gate('fapiao')} />
-            <Tile icon="publish" text="发布记录" onTap={gate('myxiangmu')} />
-            <Tile icon="contract" text="电子合同" badge={s.contracts} zero onTap={() => p.run('hetong')} />
-            <Tile icon="collect" text="我的收藏" onTap={gate('collect')} />
-            <Tile icon="card" text="绑定银行卡" onTap={() => p.run('bankcard')} />
-            <Tile icon="msg" text="我的留言" badge={s.liu} onTap={gate('myliuyan')} />
-            <Tile icon="history" text="浏览记录" onTap={gate('dongtai')} />
+            <Tile icon={icons.invoice} text="申请发票" badge={s.fapiao} onTap={gate('fapiao')} />
+            <Tile icon={icons.posted} text="发布记录" onTap={gate('myxiangmu')} />
+            <Tile icon={icons.contract} text="电子合同" badge={s.contracts} zero onTap={() => p.run('hetong')} />
+            <Tile icon={icons.collect} text="我的收藏" onTap={gate('collect')} />
+            <Tile icon={icons.card} text="绑定银行卡" onTap={() => p.run('bankcard')} />
+            <Tile icon={icons.message} text="我的留言" badge={s.liu} onTap={gate('myliuyan')} />
+            <Tile icon={icons.history} text="浏览记录" onTap={gate('dongtai')} />
           </div>
         </div>
         <div class="card more">

@@ -2,6 +2,7 @@
 // left ("我的留言"), each paged as the list scrolls.
 import { type Rec, toText } from '../client/coerce';
 import { person } from '../client/guest';
+import { icon, tel } from '../client/icons';
 import { type Ctx, definePage } from '../client/page';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
@@ -31,7 +32,7 @@ function Entry({ row, p }: { row: Rec; p: P }) {
       <div class="body">
         <div class="name">{who.name}</div>
         <div class="time">
-          <i class="tel" aria-hidden="true" />
+          {icon(tel, 'tel')}
           {toText(row.addtime)}
         </div>
         <div class="content">{toText(row.content)}</div>

@@ -63,7 +63,8 @@ export default definePage({
     setuid(p: P, uid: unknown) {
       const next = toText(uid);
       // another user's work state and count are not known yet: never show the last user's
-      p.set(next === p.state.uid ? { uid: next } : { uid: next, stat: 1, known: false, count: null });
+      // nor the last user's level check
+      p.set(next === p.state.uid ? { uid: next } : { uid: next, stat: 1, known: false, count: null, type_code: 0 });
     },
 
     async order_status(p: P) {

@@ -116,7 +116,7 @@ describe('mine frame', () => {
     const list = recordOpens(app);
     await m.tap('接单管理');
     expect(list).toEqual([]);
-    (m.query('.ic-manage') as HTMLElement).click();
+    m.query('.icon-clipboard-list')?.closest<HTMLElement>('.ic')?.click();
     await app.settle();
     expect(opens(list)).toEqual([{ page: 'service_myorder', params: { status: '0', type: 2 } }]);
   });

@@ -3,6 +3,7 @@
 // 5000 ms and on other screens' calls.
 import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
+import * as icons from '../client/icons';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import { Tile } from '../client/mineTiles';
@@ -74,8 +75,9 @@ const blank = () => ({
   refund: 0,
 });
 
-/** takes a user id; another user starts from a blank frame, never with the last user's head or figures */
-const takeUser = (p: P, uid: string) => p.set(uid === p.state.uid ? { uid } : { uid, ...blank() });
+/** takes a user id; another user, or nobody, starts from a blank frame, never with the last user's head or figures */
+const takeUser = (p: P, uid: string) =>
+  p.set(uid === p.state.uid ? { uid } : { uid, ...blank(), upgradeHidden: same(p.store.get('leixing'), 3) });
 
 function Banner(props: { kind: string; onTap: () => void }) {
   return <img class={`banner ${props.kind}`} src={asset(`${props.kind}-banner.svg`)} alt="" onClick={props.onTap} />;
@@ -116,6 +118,8 @@ export default definePage({
         return;
       }
       const uid = p.state.uid;
+      // signed out: nobody's certificate to ask
+      if (uid === '') return;
       const r = await p.api.get('api/app/FindCertInfo', { uid });
       if (!stillFor(p, uid)) return;
       if (!isOk(r)) return p.set({ label: '' });
@@ -236,9 +240,9 @@ export default definePage({
           </div>
         </div>
         <div class="shortcuts card">
-          <Tile icon="wallet" text="我的钱包" onTap={gate('yongjin')} />
-          <Tile icon="chart" text="经营分析" onTap={gate('service_analysis')} />
-          <Tile icon="bell" text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
+          <Tile icon={icons.wallet} text="我的钱包" onTap={gate('yongjin')} />
+          <Tile icon={icons.analysis} text="经营分析" onTap={gate('service_analysis')} />
+          <Tile icon={icons.notice} text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
         </div>
         <Banner kind="share" onTap={() => p.run('share')} />
         <div class="card orders">
@@ -251,14 +255,14 @@ export default definePage({
           <div class="row">
             {(
               [
-                ['接单中', 1, s.taking],
-                ['待服务', 2, s.waiting],
-                ['服务中', 3, s.serving],
-                ['已完成', 4, 0],
-                ['退款/纠纷', 6, s.refund],
+                ['接单中', 1, s.taking, icons.taking],
+                ['待服务', 2, s.waiting, icons.waiting],
+                ['服务中', 3, s.serving, icons.serving],
+                ['已完成', 4, 0, icons.done],
+                ['退款/纠纷', 6, s.refund, icons.refund],
               ] as const
-            ).map(([t, st, n]) => (
-              <Tile key={t} icon={`o${st}`} text={t} badge={n} onTap={order(st)} />
+            ).map(([t, st, n, ic]) => (
+              <Tile key={t} icon={ic} text={t} badge={n} onTap={order(st)} />
             ))}
           </div>
         </div>
@@ -268,14 +272,14 @@ export default definePage({
             <h3>常用工具</h3>
           </div>
           <div class="grid">
-            <Tile icon="shop" text="店铺信息" onTap={() => p.run('dianji', 2)} />
-            <Tile icon="invoice" text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
-            <Tile icon="manage" text="接单管理" onIcon={order('0')} />
-            <Tile icon="contract" text="电子合同" onTap={gate('service_hetong', 0)} />
-            <Tile icon="expose" text="曝光台" onTap={gate('service_baoguang', 0)} />
-            <Tile icon="msg" text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
-            <Tile icon="card" text="绑定银行卡" onTap={() => p.run('bankcard')} />
-            <Tile icon="deposit" text="退保证金" onTap={() => p.run('t_bao')} />
+            <Tile icon={icons.shop} text="店铺信息" onTap={() => p.run('dianji', 2)} />
+            <Tile icon={icons.invoice} text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
+            <Tile icon={icons.orders} text="接单管理" onIcon={order('0')} />
+            <Tile icon={icons.contract} text="电子合同" onTap={gate('service_hetong', 0)} />
+            <Tile icon={icons.exposure} text="曝光台" onTap={gate('service_baoguang', 0)} />
+            <Tile icon={icons.message} text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
+            <Tile icon={icons.card} text="绑定银行卡" onTap={() => p.run('bankcard')} />
+            <Tile icon={icons.deposit} text="退保证金" onTap={() => p.run('t_bao')} />
           </div>
         </div>
         <div class="card more">

@@ -1,12 +1,13 @@
 // The root window: header titles, the frame group of the two provider frames, the footer tabs,
 // the back-key exit and, on Android, the first-run privacy dialog.
 import { askLogin } from '../client/framezuce';
+import { home, icon, mine } from '../client/icons';
 import { definePage } from '../client/page';
 import { HEADER_HEIGHT } from '../client/shellWindow';
 
 const TABS = [
-  { title: '首页', tab: '接单', kind: '' },
-  { title: '我的', tab: '我的', kind: 'wode' },
+  { title: '首页', tab: '接单', kind: '', icon: home },
+  { title: '我的', tab: '我的', kind: 'wode', icon: mine },
 ] as const;
 /** the tab row and the line above it */
 const FOOTER_HEIGHT = 51;
@@ -109,7 +110,7 @@ export function rootPage(name: string, twin: boolean) {
               class={`tab tab-${i}${s.tab === i ? ' selected' : ''}`}
               onClick={() => p.run('randomSwitchBtn', i, t.kind)}
             >
-              <i class="icon" aria-hidden="true" />
+              {icon(t.icon)}
               <span>{t.tab}</span>
             </button>
           ))}

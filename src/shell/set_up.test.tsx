@@ -1,7 +1,53 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bootApp } from '../../test/harness';
+import { type App, bootApp, type Req } from '../../test/harness';
+import { DEFAULT_AVATAR } from '../client/img';
 
 const signedIn = { uid: '1001', leixing: '1', authtype: '1', md5tel: 'h1001', tel: '13800000001', bindpush: '1' };
+
+/** the last user's replies; anyone else is refused, as the server does */
+const forUser = (replies: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(replies).map(([path, r]) => [
+      path,
+      (q: Req) => (Object.values(q.fields).includes('1001') ? r : { code: 0, msg: '请先登录' }),
+    ]),
+  );
+
+const lastUser = forUser({
+  'api/app/myqone': { img: 'avatar/7.png', name: '王师傅' },
+  'api/app/FindCertInfo': { code: 1, data: { type: 1 }, leixing: 1 },
+  'api/app/service_mycenter': { count: 1280.5, list: 36, jz: 4, newcount: 5 },
+  'api/app/count_liu': { count: 3 },
+  'api/app/count_fapiao': { count: 12 },
+  'api/app/order_statistics': { code: 1, data: { data1: 2, data2: 1, data3: 1, data4: 1 } },
+  'api/app/order_status': { code: 1, data: 1 },
+  'api/app/newdd': { code: 1, data: 5 },
+  'api/app/new_isauth': { code: 0 },
+});
+
+/** what the two root frames show of a user */
+function shown(app: App) {
+  const mine = app.frame('root', 'service_frame1');
+  // the home frame is hidden behind the mine tab: read what it holds
+  const home = app.frame('root', 'service_frame0').el.textContent ?? '';
+  return {
+    avatar: mine.query('.avatar')?.getAttribute('src'),
+    head: `${mine.query('.name')?.textContent}|${mine.query('.label')?.textContent}`,
+    figures: [...mine.el.querySelectorAll('.fig b')].map((b) => b.textContent),
+    badges: mine.el.querySelectorAll('.badge').length,
+    banner: home.includes('条信息待处理!'),
+    disc: home.includes('接单中...') || home.includes('休息中...'),
+  };
+}
+
+const signedOutLook = {
+  avatar: DEFAULT_AVATAR,
+  head: '|',
+  figures: ['0', '0', '0'],
+  badges: 0,
+  banner: false,
+  disc: false,
+};
 
 describe('settings', () => {
   it.each([
@@ -68,4 +114,27 @@ describe('settings', () => {
     expect(app.dialog?.text).toBe('请先登录！');
     expect(app.windows()).not.toContain(tile === '我的留言' ? 'myliuyan' : 'fapiao');
   });
+
+  it.each(['退出登录', '注销'])(
+    '"%s" brings both root frames to the signed-out look and ends their requests for the user',
+    async (entry) => {
+      const app = await bootApp({ store: { ...signedIn, open_privacy: 1 }, server: lastUser });
+      await app.win('root').tap('我的', 1);
+      expect(shown(app)).toMatchObject({ head: '王师傅|已认证为个人', badges: 7, banner: true, disc: true });
+      await app.open('set_up');
+      await app.win('set_up').tap(entry);
+      expect(shown(app)).toEqual(signedOutLook);
+      const asked = app.server.requests.length;
+      // the polls run on; a login screen opened and left with the back key changes nothing
+      await app.advance(1000);
+      await app.back();
+      await app.advance(15000);
+      await app.win('root').tap('我的', 1);
+      if (app.dialog) await app.answer('取消');
+      expect(shown(app)).toEqual(signedOutLook);
+      const after = app.server.requests.slice(asked);
+      expect(after.filter((r) => Object.values(r.fields).includes('1001'))).toEqual([]);
+      expect(after.some((r) => r.path === 'api/app/newdd')).toBe(true);
+    },
+  );
 });

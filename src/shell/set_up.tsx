@@ -1,10 +1,8 @@
 // Settings: log-out and, on Android, deregistration, which works exactly like log-out.
 import { definePage } from '../client/page';
+import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import './signin.css';
-
-/** what a signed-in user leaves in the store; the next person on this phone must see none of it */
-const USER_KEYS = ['uid', 'leixing', 'authtype', 'md5tel', 'tel', 'bindpush'] as const;
 
 export default definePage({
   name: 'set_up',
@@ -17,10 +15,7 @@ export default definePage({
     log_out(p) {
       if (p.state.leaving) return;
       p.set({ leaving: true });
-      p.store.set('uid', 0);
-      for (const k of USER_KEYS) p.store.remove(k);
-      // an empty alias unbinds this phone from the last user's pushes; a failing plug-in stops nothing
-      p.plugins.push.bind('', []).catch(() => p.debug('push unbind failed'));
+      signOut(p);
       p.ui.toast('退出成功!', { duration: 2000 });
       p.after(1000, () => p.open({ name: 'zhuce', page: 'zhuce', opaque: true, scrollY: false }));
     },

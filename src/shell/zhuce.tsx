@@ -6,6 +6,7 @@ import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { mineFor, storeUser } from '../client/signIn';
+import { signOut } from '../client/signOut';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './zhuce.css';
@@ -24,9 +25,6 @@ interface State extends CodeButtonState {
 }
 
 type P = Ctx<State>;
-
-/** keys of the signed-in user; the sign-out clears them so the next user never inherits them */
-const USER_KEYS = ['leixing', 'authtype'];
 
 /** the login reply carries the phone hash in data: it stays out of the debug log */
 const LOGIN_MASK = ['data'];
@@ -85,9 +83,8 @@ export default definePage({
     busy: false,
   }),
   start(p) {
-    p.store.set('uid', 0);
-    p.store.remove('uid');
-    for (const k of USER_KEYS) p.store.remove(k);
+    // whoever was signed in is signed out, also on the root's frames
+    signOut(p, { push: false });
     p.padHeader();
     p.on('back', () => leave(p));
     p.after(500, () => p.call('set_up', null, 'closepage'));

@@ -1,0 +1,5 @@
+// The lucide set's drawings, one module each (aliased in vite.config.ts and vitest.config.ts).
+declare module 'lucide-icons/*' {
+  import type { IconData } from './client/icons';
+  export const __iconData: IconData;
+}
