@@ -30,8 +30,8 @@ async function firstCentre(p: P, city: string, address: string): Promise<LonLat>
 }
 
 /** one confirmation at a time; a "确认" after the picker closed changes nothing */
-function confirmPlace(p: P, address: string, city: () => string): Promise<void | undefined> {
-  return p.once('confirm', async () => {
+async function confirmPlace(p: P, address: string, city: () => string): Promise<void> {
+  await p.once('confirm', async () => {
     const a = await dialogAlert(p, `您当前选定的地址为:${address},是否确定`, '确认', '取消');
     if (a !== 'right' || !p.alive()) return;
     p.call(p.win, FORM, 'setInfo', address, city());
