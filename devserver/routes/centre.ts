@@ -107,6 +107,11 @@ export const routes: Routes = {
   },
 
   // provider favourites read type 2 here; the favourites table calls them 1
+  'api/app/buy_members': ({ fields }) => {
+    const u = userById(fields.uid);
+    return ok({ level: u?.level ?? 0, expiration_time: u?.level ? '2025-12-31' : '' });
+  },
+
   'api/app/lbgj': ({ fields }) => {
     const mine = favourites()
       .filter((f) => String(f.uid) === String(fields.uid))

@@ -55,27 +55,27 @@ const ORDERS = [
   ['退款/纠纷', 6, icons.refund],
 ] as const;
 
+/** what the page shows of a user: the default picture, empty texts, no badges, no "充值" */
+const blank = () => ({
+  avatar: '',
+  name: '',
+  type: '',
+  amount: '',
+  zuji: '',
+  tuandui: '',
+  recharge: false,
+  liu: 0,
+  fapiao: 0,
+  waiting: 0,
+  serving: 0,
+  refund: 0,
+  contracts: null,
+  photos: {} as Photos,
+});
+
 export default definePage({
   name: 'wode',
-  state: (): State => ({
-    uid: '',
-    avatar: '',
-    name: '',
-    type: '',
-    amount: '',
-    zuji: '',
-    tuandui: '',
-    recharge: false,
-    ad: null,
-    liu: 0,
-    fapiao: 0,
-    waiting: 0,
-    serving: 0,
-    refund: 0,
-    contracts: null,
-    outside: [],
-    photos: {} as Photos,
-  }),
+  state: (): State => ({ uid: '', ...blank(), ad: null, outside: [] }),
   start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     p.run('sanfang');
@@ -92,6 +92,12 @@ export default definePage({
     p.run('fapiao');
   },
   ops: {
+    /** another user (the empty one after a log-out) starts from a blank page, never with the last user's */
+    setuid(p: P, uid: unknown) {
+      const u = toText(uid);
+      if (u !== p.state.uid) p.set({ uid: u, ...blank() });
+    },
+
     async sanfang(p: P) {
       const r = await p.api.post('api/app/sanfang', {});
       if (isOk(r)) p.set({ outside: toRecs(r.data) });

@@ -261,7 +261,8 @@ describe('older project detail', () => {
   it('its back key opens the system messages, and it closes once covered', async () => {
     const { app, opened } = await detail('dingdanxiangqing');
     await app.back();
-    expect(opened.at(-1)).toMatchObject({ name: 'xiaoxi', page: 'xiaoxi', opaque: true, scrollY: false });
+    expect(opened.at(-1)).toMatchObject({ name: 'xiaoxi', page: 'xiaoxi', opaque: true });
+    expect(opened.at(-1)?.scrollY).toBeUndefined();
     expect(app.windows()).not.toContain('dingdanxiangqing');
   });
 });

@@ -157,8 +157,11 @@ describe('one message', () => {
   it('stays empty when refused; its back key opens the list, which covers and closes it', async () => {
     const { app, w } = await one({ code: 0, msg: '消息不存在' });
     expect(w.text()).toBe('‹');
+    const opened = recordOpens(app);
     await app.back();
     expect(app.windows()).toContain('xiaoxi');
     expect(app.windows()).not.toContain('xiaoxi0');
+    // the list it opens scrolls, so it can page
+    expect(opened[0]).toEqual({ name: 'xiaoxi', page: 'xiaoxi', params: { type: 2 }, opaque: true });
   });
 });

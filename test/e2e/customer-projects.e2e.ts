@@ -136,7 +136,11 @@ describe('system messages', () => {
     await p.shot('messages-detail');
     await p.page.keyboard.press('Escape');
     await expect.poll(() => win(p, 'xiaoxi0').count()).toBe(0);
-    await win(p, 'xiaoxi').locator('.msg-row').first().waitFor();
+    const again = win(p, 'xiaoxi');
+    await again.locator('.msg-row').first().waitFor();
+    // the list opened by the back key still pages
+    await again.locator('.msg-row').last().scrollIntoViewIfNeeded();
+    await expect.poll(() => again.locator('.msg-row').count()).toBe(20);
     await p.shot('messages-back');
 
     // the banner opens its page and counts the tap
