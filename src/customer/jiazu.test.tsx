@@ -38,4 +38,14 @@ describe('customer team list', () => {
     expect(app.server.last('api/app/jz')?.fields).toEqual({ uid: '2001', page: '1', prov: '辽宁', city: '沈阳' });
     expect(Object.keys(app.server.all('api/app/jz')[0].fields)).toEqual(['uid', 'page']);
   });
+
+  it('a page without reply changes nothing and is asked again at the next scroll', async () => {
+    const { app, w } = await team({ code: 1, data: members, data2: 3 });
+    app.server.reply('api/app/jz', null);
+    await w.scrollToBottom();
+    await w.scrollToBottom();
+    expect(app.server.all('api/app/jz').map((r) => r.fields.page)).toEqual(['1', '2', '2']);
+    expect(w.el.querySelectorAll('li')).toHaveLength(3);
+    expect(w.query('.jiazu-count b')?.textContent).toBe('3');
+  });
 });

@@ -111,6 +111,17 @@ describe('posted demands', () => {
     expect(other.w.has('暂无发布记录')).toBe(true);
   });
 
+  it('a page without reply keeps the rows and is asked again at the next scroll', async () => {
+    const { app, w } = await posted();
+    app.server.reply('api/app/myxm', null);
+    await w.scrollToBottom();
+    expect(cards(app)).toHaveLength(4);
+    app.server.reply('api/app/myxm', page2);
+    await w.scrollToBottom();
+    expect(app.server.all('api/app/myxm').map((r) => r.fields.page)).toEqual(['1', '2', '2']);
+    expect(cards(app)).toHaveLength(5);
+  });
+
   it.each([
     ['take_orders', 'api/app/take_orders'],
     ['text_qx', 'api/app/text_qx'],

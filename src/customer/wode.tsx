@@ -8,7 +8,7 @@ import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../
 import * as icons from '../client/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
-import { Tile } from '../client/mineTiles';
+import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { editProfile } from '../client/profileEntry';
@@ -188,37 +188,20 @@ export default definePage({
     const avatar = s.photos[AVATAR_SLOT]?.url || s.avatar || DEFAULT_AVATAR;
     return (
       <section class="mine wode">
-        <div class="head">
-          <img class="avatar" src={avatar} alt="" />
-          <div class="who">
-            <div class="name">{s.name}</div>
-            <div class="label">{s.type}</div>
-          </div>
-          <span class="edit" onClick={() => p.run('dianji', 0)}>
-            编辑资料
-          </span>
+        <MineHead avatar={avatar} name={s.name} label={s.type} onEdit={() => p.run('dianji', 0)}>
           <span class="switch" onClick={() => p.run('toservice')}>
             成为服务商
           </span>
-        </div>
-        <div class="figures">
-          <div class="fig" onClick={gate('visitors')}>
-            <b>{s.zuji}</b>
-            <span>我的访客</span>
-          </div>
-          <div class="fig" onClick={gate('yongjin')}>
-            <b>{s.amount}</b>
-            <span>我的钱包</span>
-          </div>
-          <div class="fig" onClick={gate('jiazu')}>
-            <b>{s.tuandui}</b>
-            <span>我的团队</span>
-          </div>
-        </div>
+        </MineHead>
+        <Figures
+          items={[
+            [s.zuji, '我的访客', gate('visitors')],
+            [s.amount, '我的钱包', gate('yongjin')],
+            [s.tuandui, '我的团队', gate('jiazu')],
+          ]}
+        />
         <div class="card orders">
-          <div class="cardhead">
-            <h3>我的订单</h3>
-          </div>
+          <CardHead title="我的订单" />
           <div class="row">
             {ORDERS.map(([t, st, ic]) => (
               <Tile
@@ -235,9 +218,7 @@ export default definePage({
           <img class="banner ad" src={imgUrl(s.ad.pic)} alt="广告" onClick={() => p.run('bb')} />
         )}
         <div class="card tools">
-          <div class="cardhead">
-            <h3>常用功能</h3>
-          </div>
+          <CardHead title="常用功能" />
           <div class="grid">
             <Tile icon={icons.invoice} text="申请发票" badge={s.fapiao} onTap={gate('fapiao')} />
             <Tile icon={icons.posted} text="发布记录" onTap={gate('myxiangmu')} />
@@ -249,9 +230,7 @@ export default definePage({
           </div>
         </div>
         <div class="card more">
-          <div class="cardhead">
-            <h3>更多</h3>
-          </div>
+          <CardHead title="更多" />
           <ul class="list">
             <li onClick={gate('guide')}>平台规则</li>
             <li onClick={gate('about')}>关于我们</li>

@@ -57,6 +57,32 @@ describe('provider detail', () => {
 });
 
 describe('friends', () => {
+  it('a customer finds a provider by trade and asks it for friendship', async () => {
+    const p = await phone('iphone');
+    p.page.setDefaultTimeout(10000);
+    await p.go({ page: 'qunliao', win: 'root', frame: 'qunliao', store: customer });
+    const q = frame(p, 'qunliao');
+    await q.getByRole('button', { name: '更多' }).click();
+    await q.getByText('添加朋友').click();
+    const find = win(p, 'jiahaoyou');
+    await expect.poll(() => find.locator('.pcard').count()).toBe(10);
+    await find.getByPlaceholder('搜索工种').fill('水电');
+    await find.getByRole('button', { name: '搜索' }).click();
+    await find.getByText('曹师傅水电').waitFor();
+    await expect.poll(() => find.locator('.pcard').count()).toBe(4);
+    await p.shot('social-find');
+    await find.getByText('曹师傅水电').click();
+    const d = win(p, 'xiangqing');
+    await d.getByRole('button', { name: '加好友' }).click();
+    await d.getByPlaceholder('请输入申请好友附言').fill('我是李女士，想请您修水管');
+    await d.getByRole('button', { name: '确定' }).click();
+    await p.page.getByText('申请已发送，请等待对方验证').waitFor();
+    await d.getByRole('button', { name: '待通过' }).waitFor();
+    expect(await d.getByRole('button', { name: '待通过' }).isDisabled()).toBe(true);
+    await p.shot('social-asked');
+    await p.close();
+  });
+
   it('a provider approves a request: the row reads 已添加 and the friend list has the new friend', async () => {
     const p = await phone('android');
     p.page.setDefaultTimeout(10000);
