@@ -45,13 +45,13 @@ export function picUrl(key: unknown, w?: number, h?: number): string {
 /** the head image address that the mine frame and the customer centre are told */
 export const headUrl = (key: string): string => picUrl(key, 120, 120);
 
-/** stored keys on the tiles of `slots`, from the first tile on */
-export function storedPhotos(keys: unknown, slots: readonly number[]): Photos {
+/** stored keys on the tiles of `slots`, from the first tile on, optionally shown as square thumbnails */
+export function storedPhotos(keys: unknown, slots: readonly number[], size?: number): Photos {
   const out: Photos = {};
   const list = toList(keys)
     .map((k) => toText(k).trim())
     .filter((k) => k !== '');
-  for (const [i, key] of list.slice(0, slots.length).entries()) out[slots[i]] = { key, url: picUrl(key) };
+  for (const [i, key] of list.slice(0, slots.length).entries()) out[slots[i]] = { key, url: picUrl(key, size, size) };
   return out;
 }
 
