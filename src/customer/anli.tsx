@@ -22,7 +22,7 @@ export default definePage({
     index: (p) => p.close(),
   },
   view: (s, p) => (
-    <div class="home cases">
+    <div class="cust-home cases">
       <header class="header home-tabs">
         <button type="button" class="tab" onClick={() => p.run('index')}>
           首页

@@ -18,7 +18,8 @@ import type { Picture } from '../platform/index';
 export default fixedPage('faxuqiu', () => null);
 
 const SLOTS = [1, 2, 3] as const;
-const HEADER = 50;
+/** the header bar (styles.css), under the status bar */
+const HEADER = 44;
 const NOTICE = '服务商进行服务,平台暂不参与资金交易,您须与服务商协商,若服务产生纠纷,需自行解决';
 /** the date-time picker's first and last day */
 const FIRST = '2020-01-01T00:00';

@@ -145,7 +145,7 @@ export default definePage({
     },
   },
   view: (s, p) => (
-    <div class="home">
+    <div class="cust-home">
       <header class="home-tabs">
         <span class="tab on">首页</span>
         <button type="button" class="tab" onClick={() => p.run('anli')}>

@@ -32,9 +32,11 @@ export function drawMap(
     center: [c.lat, c.lon],
     zoom: o.zoom,
     attributionControl: false,
-    zoomControl: true,
+    zoomControl: false,
     trackResize: false,
   });
+  // bottom left: the top of the view is where pages float their own controls
+  L.control.zoom({ position: 'bottomleft' }).addTo(map);
   for (const p of places) {
     L.circleMarker([p.lat, p.lon], { radius: 5, color: '#8a94a6', weight: 1, fillColor: '#c7cedb', fillOpacity: 1 })
       .bindTooltip(p.name, { permanent: true, direction: 'right', className: 'mapview-label', offset: [4, 0] })
