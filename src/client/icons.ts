@@ -20,9 +20,9 @@ export { __iconData as posted } from 'lucide-icons/clipboard-pen.mjs';
 export { __iconData as waiting } from 'lucide-icons/clock.mjs';
 export { __iconData as card } from 'lucide-icons/credit-card.mjs';
 export { __iconData as contract } from 'lucide-icons/file-pen-line.mjs';
-export { __iconData as deposit } from 'lucide-icons/hand-coins.mjs';
 /** browsing history: the footprints a user leaves */
 export { __iconData as history } from 'lucide-icons/footprints.mjs';
+export { __iconData as deposit } from 'lucide-icons/hand-coins.mjs';
 // the footer tabs: the home frame, the user's own centre
 export { __iconData as home } from 'lucide-icons/house.mjs';
 export { __iconData as taking } from 'lucide-icons/inbox.mjs';
