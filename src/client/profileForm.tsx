@@ -289,6 +289,8 @@ export function TextField(props: {
 
 /** picture tiles of the slots; with `off` a tap does nothing */
 export function PhotoTiles(props: {
+  /** the row's name, numbered on each tile of a row of several */
+  label: string;
   slots: readonly number[];
   photos: Photos;
   off?: boolean;
@@ -296,7 +298,7 @@ export function PhotoTiles(props: {
 }) {
   return (
     <div class="pf-tiles">
-      {props.slots.map((slot) => {
+      {props.slots.map((slot, i) => {
         const photo = props.photos[slot];
         return (
           <button
@@ -304,7 +306,7 @@ export function PhotoTiles(props: {
             type="button"
             class="pf-tile"
             data-slot={slot}
-            aria-label={`图片${slot}`}
+            aria-label={props.slots.length > 1 ? `${props.label}${i + 1}` : props.label}
             onClick={() => {
               if (!props.off) props.onTap(slot);
             }}
