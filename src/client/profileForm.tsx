@@ -4,6 +4,7 @@
 // form keeps their values in its own state under the names below and configures the rest.
 import type { ComponentChildren } from 'preact';
 import { isOk, same, toList, toNum, toRecs, toText } from './coerce';
+import { add, icon } from './icons';
 import { imgUrl, webUrl } from './img';
 import type { Ctx } from './page';
 import type { Photos } from './photoUpload';
@@ -311,7 +312,7 @@ export function PhotoTiles(props: {
               if (!props.off) props.onTap(slot);
             }}
           >
-            {photo?.url ? <img src={photo.url} alt="" /> : <span class="plus">+</span>}
+            {photo?.url ? <img src={photo.url} alt="" /> : icon(add, 'plus')}
           </button>
         );
       })}

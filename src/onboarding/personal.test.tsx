@@ -173,7 +173,8 @@ describe('individual profile', () => {
     expect(ticked(app)).toEqual([]);
     if (fill.store) await form(app).type('[name=mendian]', fill.store);
     if (fill.avatar) {
-      await form(app).tap('+', 0);
+      form(app).query<HTMLElement>('[data-slot="7"]')?.click();
+      await app.settle();
       await app.answer('手机相册');
     }
     if (fill.name) await form(app).type('[name=name]', fill.name);
