@@ -34,6 +34,8 @@ function openedPages(text: string): string[] {
   const names: string[] = [];
   for (const m of text.matchAll(/\bopen(?:Frame)?\(\s*\{/g)) {
     const body = topLevel(text, (m.index ?? 0) + m[0].length - 1);
+    // a window on an outside address shows no page
+    if (/\burl:/.test(body)) continue;
     const page = /\bpage:\s*'(\w+)'/.exec(body) ?? (/\bpage:/.test(body) ? null : /\bname:\s*'(\w+)'/.exec(body));
     if (page) names.push(page[1]);
   }
@@ -60,7 +62,7 @@ describe('opened page names', () => {
           "p.open({ name: 'login', page: 'zhuce' }); p.open({ name: 'img' });",
           "p.framezuce('xiangqing', 1); framezuce(p, 'liaotian');",
           'p.open({ name: `a$' + "{x}`, params: { name: 'no' }, page: 'mypassfriend' });",
-          "p.openFrame({ name: 'f', page: n });",
+          "p.openFrame({ name: 'f', page: n }); p.open({ name: 'page1', url: u });",
         ].join(' '),
       ),
     ).toEqual(['zhuce', 'img', 'mypassfriend', 'xiangqing', 'liaotian']);

@@ -15,13 +15,20 @@ import type {
   HandOverResult,
   Http,
   LinkedPickerOptions,
+  LonLat,
+  MapNames,
+  MapPlace,
+  MapPlugin,
+  MapSuggestion,
+  MapTap,
+  MapViewOptions,
   Os,
   PageModule,
   Params,
   PermissionKind,
   PickerOptions,
   Picture,
-  Plugins,
+  PluginServices,
   RegionPickerOptions,
   ShareResult,
   Store,
@@ -232,7 +239,121 @@ function fakeDevices(): FakeDevices {
   return d;
 }
 
-export interface FakePlugins extends Plugins {
+/** a map view a page opened: what it was given, where it was centred, and its taps */
+export interface FakeMapView {
+  options: MapViewOptions;
+  centers: LonLat[];
+  closed: boolean;
+  /** a tap on the map (the handler runs; settle afterwards) */
+  tap(pt: LonLat, ok?: boolean): void;
+}
+
+type MapOp = 'init' | 'requestPermission' | 'locate' | 'reverse' | 'geocode' | 'suggest' | 'search' | 'openView';
+
+/**
+ * The map plug-in's fake: set the answers (values or functions), hold an operation to answer it
+ * later (late fixes, replies out of order), read what was asked and the views opened.
+ */
+export class FakeMap {
+  readonly calls: { op: MapOp | 'agreePrivacy'; args: unknown }[] = [];
+  readonly views: FakeMapView[] = [];
+  initOk = true;
+  permission = false;
+  /** what a permission request answers: granted, refused, or null for no answer */
+  requestAnswer: boolean | null = true;
+  /** the position fix; null: none */
+  fix: LonLat | null = { lon: 123.432, lat: 41.806 };
+  names: (pt: LonLat) => MapNames | null = () => ({
+    city: '沈阳市',
+    district: '沈河区',
+    streetName: '市府大路',
+    poiList: [{ name: '市府广场' }, { name: '沈阳北站' }],
+  });
+  geocodes: (o: { city: string; address: string }) => LonLat | null = (o) =>
+    o.address.trim() ? { lon: 123.46, lat: 41.8 } : null;
+  suggestions: (keyword: string) => MapSuggestion[] | null = (k) => [
+    { name: `${k}大厦`, city: '沈阳市' },
+    { name: `${k}广场`, city: '大连市' },
+  ];
+  results: (o: { keyword: string; city: string }) => MapPlace[] | null = (o) => [
+    { lon: 123.461, lat: 41.7996, name: o.keyword, city: o.city || '沈阳市' },
+  ];
+  private holds = new Set<MapOp>();
+  private held: { op: MapOp; resolve(v: unknown): void; compute(): unknown }[] = [];
+
+  hold(op: MapOp): void {
+    this.holds.add(op);
+  }
+
+  /** the number of held calls of op */
+  pending(op: MapOp): number {
+    return this.held.filter((h) => h.op === op).length;
+  }
+
+  /** answers the held call number i of op, with value or what the fake would have answered */
+  release(op: MapOp, ...args: [value?: unknown, i?: number]): void {
+    const [value, i = 0] = args;
+    const h = this.held.filter((x) => x.op === op)[i];
+    if (!h) throw new Error(`no held ${op} call ${i}`);
+    this.held.splice(this.held.indexOf(h), 1);
+    h.resolve(args.length >= 1 ? value : h.compute());
+  }
+
+  count(op: MapOp): number {
+    return this.calls.filter((c) => c.op === op).length;
+  }
+
+  private ask<T>(op: MapOp, args: unknown, compute: () => T): Promise<T> {
+    this.calls.push({ op, args });
+    if (this.holds.has(op)) return new Promise((resolve) => this.held.push({ op, resolve: resolve as never, compute }));
+    return Promise.resolve(compute());
+  }
+
+  forPage(page: { own(fn: () => void): void }): MapPlugin {
+    return {
+      init: () => this.ask('init', null, () => this.initOk),
+      agreePrivacy: () => void this.calls.push({ op: 'agreePrivacy', args: true }),
+      hasPermission: () => this.permission,
+      requestPermission: () =>
+        this.ask('requestPermission', null, () => {
+          if (this.requestAnswer !== null) this.permission = this.requestAnswer;
+          return this.requestAnswer;
+        }),
+      locate: (o) => this.ask('locate', o, () => this.fix),
+      reverse: (pt) => this.ask('reverse', pt, () => this.names(pt)),
+      geocode: (o) => this.ask('geocode', o, () => this.geocodes(o)),
+      suggest: (k) => this.ask('suggest', k, () => this.suggestions(k)),
+      search: (o) => this.ask('search', o, () => this.results(o)),
+      openView: (options) =>
+        this.ask('openView', options, () => {
+          let handler: ((t: MapTap) => void) | null = null;
+          const v: FakeMapView = {
+            options,
+            centers: [],
+            closed: false,
+            tap: (pt, ok = true) => {
+              if (!v.closed) handler?.({ ok, ...pt });
+            },
+          };
+          this.views.push(v);
+          page.own(() => {
+            v.closed = true;
+          });
+          return {
+            setCenter: (pt: LonLat) => void v.centers.push(pt),
+            onTap: (fn: (t: MapTap) => void) => {
+              handler = fn;
+            },
+            close: () => {
+              v.closed = true;
+            },
+          };
+        }),
+    };
+  }
+}
+
+export interface FakePlugins extends PluginServices {
   pushBinds: { alias: string; tags: string[] }[];
   pushResult: boolean;
   miniPrograms: { appId: string; userName: string; path: string; type: string }[];
@@ -243,6 +364,7 @@ export interface FakePlugins extends Plugins {
   /** what the next mini-program launches and kit hand-overs answer */
   launchResult: HandOverResult;
   payResult: HandOverResult;
+  map: FakeMap;
 }
 
 function fakePlugins(): FakePlugins {
@@ -277,6 +399,7 @@ function fakePlugins(): FakePlugins {
         return f.payResult;
       },
     },
+    map: new FakeMap(),
   };
   return f;
 }

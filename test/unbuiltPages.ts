@@ -1,14 +1,3 @@
 // Pages that screens open but that are not built yet. Take a name off when its page lands
 // (the page-name test fails while a built page is still listed).
-export const UNBUILT: string[] = [
-  'CropMember',
-  'ConpanyBankcard',
-  'bankcard',
-  'download_hetong_pay',
-  'hetong',
-  'jiahaoyou',
-  'personal',
-  'service_authpay',
-  'service_hetongpay',
-  'ziliao',
-];
+export const UNBUILT: string[] = [];

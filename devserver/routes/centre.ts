@@ -1,8 +1,8 @@
-// The customer personal centre: its advert, the contract badge, the avatar change, the favourites,
-// the customer's team and the bought packages with their refunds. Seeded for 2001 and 1001.
+// The customer personal centre: its advert, the contract badge, the avatar change, the membership
+// block, the customer's team and the bought packages with their refunds. Seeded for 2001 and 1001
+// (the favourites are listed by records.ts).
 import { table } from '../db';
 import { putImage } from '../images';
-import { favourites, providerById, tradeById } from '../providers';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
@@ -104,27 +104,6 @@ export const routes: Routes = {
     if (!file) return refuse('请选择图片');
     u.avatar = putImage(file);
     return { code: 1, msg: '修改成功', url: `/img/${u.avatar}` };
-  },
-
-  // provider favourites read type 2 here; the favourites table calls them 1
-  'api/app/lbgj': ({ fields }) => {
-    const mine = favourites()
-      .filter((f) => String(f.uid) === String(fields.uid))
-      .sort((a, b) => b.at - a.at);
-    const rows = pageRows(mine, pageNo(fields.page), PAGE).map((f) => {
-      const p = f.type === 1 ? providerById(f.id) : undefined;
-      return p
-        ? {
-            type: 2,
-            id: p.id,
-            avatar: p.avatar,
-            name: p.name,
-            province: p.province,
-            typename: tradeById(p.type_id)?.type ?? null,
-          }
-        : { type: 1, id: f.id, avatar: '', name: '', province: '', typename: null };
-    });
-    return rows.length ? ok(rows) : refuse(fields.page === '1' ? '暂无收藏' : '没有更多了');
   },
 
   'api/app/jz': ({ fields }) => {

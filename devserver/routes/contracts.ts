@@ -116,6 +116,7 @@ export const routes: Routes = {
     contracts().unshift(
       seedContract({
         id,
+        transactionNo: `HT${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${id}`,
         pid: order.id,
         neirong: fields.neirong ?? '',
         starttime: fields.starttime ?? '',

@@ -69,6 +69,6 @@ export const routes: Routes = {
     const a = accountOf(fields.uid);
     return a && a.deposit > 0
       ? { code: 1, msg: '已缴纳', data: { realprice: a.deposit }, yuan: 500 }
-      : refuse('未缴纳保证金');
+      : { code: 0, msg: '未缴纳保证金', yuan: 500 };
   },
 };

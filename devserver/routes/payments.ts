@@ -5,6 +5,7 @@
 import { cell, newId, table } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
+import { contractById } from './contracts';
 import { demandById } from './demands';
 import { depositOf, holdDeposit } from './mine';
 import { ordersOf } from './orders';
@@ -85,6 +86,9 @@ function settle(p: Payment): void {
     } else u.level = Math.max(u.level, Number(p.level_id));
   }
   if (p.what === 'deposit') holdDeposit(p.uid, DEPOSIT);
+  // an amount in escrow: the contract offers no payment any more
+  const c = p.what === 'contract' ? contractById(p.fid) : undefined;
+  if (c) c.order_status = 1;
 }
 
 /** what the next result query about payment id says; one answer of the switch, then paid again */
@@ -137,7 +141,7 @@ export const routes: Routes = {
 
   'api/app/service_Bond': () =>
     ok(
-      '<p>1. 保证金用于保障<b>服务质量</b>，抢部分需求前须缴纳。</p><p>2. 无未完成订单时可申请退还，审核通过后原路退回。</p>',
+      '<p>1. 保证金用于保障<b>服务质量</b>，抢部分需求前须缴纳。</p>\n<p>2. 无未完成订单时可申请退还，审核通过后原路退回。</p>',
     ),
 
   'api/app/t_baozheng': ({ fields }) => {

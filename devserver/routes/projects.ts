@@ -59,7 +59,7 @@ function seed(): Project[] {
       take_orders: n % 5 === 3 ? 1 : 0,
       // one project has no contact phone at all
       phone: n === 7 ? '' : `1358800${String(1000 + n)}`,
-      images: n % 4 === 1 ? [] : [`site/${id}-1.jpg`, '', `site/${id}-2.jpg`],
+      images: n % 4 === 2 ? [] : [`site/${id}-1.jpg`, '', `site/${id}-2.jpg`],
       rmxm: work,
       address: `沈阳市${place}${n + 10}号`,
       amount: String([3000, 12000, 800, 56000][n % 4]),

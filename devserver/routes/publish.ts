@@ -5,6 +5,7 @@ import { newId, table } from '../db';
 import { putImage } from '../images';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
+import { demands } from './demands';
 
 const services = () =>
   table<{ id: number; uid: string; content: string; image: string; price: string }>('published_services');
@@ -22,12 +23,33 @@ const upload: Routes[string] = ({ file }) => {
   return { code: 1, msg: '上传成功', src: key, url: `/img/${key}` };
 };
 
+/** a customer's demand: on the board of its city at once, matching (take_orders 0, no order yet) */
+function postDemand(f: Record<string, string>) {
+  if (!f.content?.trim()) return refuse('请输入您的需求');
+  if (!/^1\d{10}$/.test(f.phone ?? '')) return refuse('请输入正确的联系电话');
+  demands().push({
+    id: newId(),
+    uid: Number(f.uid),
+    content: f.content.trim(),
+    price: f.price?.trim() ? f.price.trim() : null,
+    image: f.image ?? '',
+    address: f.address ?? '',
+    input_date: f.input_date ?? '',
+    phone: f.phone,
+    city: f.city ?? '',
+    deposit: 0,
+  });
+  return ok(null, '发布成功');
+}
+
 export const routes: Routes = {
   'api/app/upload': upload,
   'api/app/uploadavatar': upload,
   'api/app/tool_select': () => ok(prices),
   'api/app/tijiao': ({ fields }) => {
     if (!userById(fields.uid)) return refuse('请先登录');
+    // the customer's demand form sends the place and the phone; the service publishing does not
+    if (fields.address !== undefined || fields.phone !== undefined) return postDemand(fields);
     if (!fields.content?.trim()) return refuse('请输入服务详情');
     services().push({
       id: newId(),

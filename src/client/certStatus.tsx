@@ -98,17 +98,29 @@ export function certScreen(kind: CertKind) {
       },
     },
     view: (s, p) => (
-      <section class="cert">
-        <Header title="" onBack={() => p.close()} />
-        <div class="cert-body">
-          <div class="cert-text">{s.text}</div>
-          {s.button && (
-            <button type="button" class="cert-again" onClick={() => p.run(k.op)}>
-              重新认证
-            </button>
-          )}
-        </div>
-      </section>
+      <StatusScreen
+        text={s.text}
+        again={s.button ? '重新认证' : ''}
+        onClose={() => p.close()}
+        onAgain={() => p.run(k.op)}
+      />
     ),
   });
+}
+
+/** an empty header, one large state text and, when `again` names it, the button that tries again */
+export function StatusScreen(props: { text: string; again: string; onClose(): void; onAgain(): void }) {
+  return (
+    <section class="cert">
+      <Header title="" onBack={props.onClose} />
+      <div class="cert-body">
+        <div class="cert-text">{props.text}</div>
+        {props.again && (
+          <button type="button" class="cert-again" onClick={props.onAgain}>
+            {props.again}
+          </button>
+        )}
+      </div>
+    </section>
+  );
 }

@@ -1,6 +1,7 @@
-// The form rows of the sign-in screens (login, registration, change of number): a labelled row,
-// the phone-number row, the password row and the texted-code row with its button.
+// The form rows of the sign-in and settlement screens: a labelled row, the phone-number row, the
+// password row, the texted-code row with its button, and a row whose field opens a picker.
 import type { ComponentChildren, JSX } from 'preact';
+import { icon, more } from './icons';
 import { type CodeButtonState, codeButtonText, codeButtonUsable } from './smsCode';
 import './formRows.css';
 
@@ -11,6 +12,8 @@ const typed = (e: Event) => (e.currentTarget as HTMLInputElement).value;
 
 export interface FormRowProps {
   label: string;
+  /** a red star after the label: a field the form asks for */
+  star?: boolean;
   /** the row's field */
   input: JSX.InputHTMLAttributes<HTMLInputElement>;
   /** what follows the field (the code button) */
@@ -18,10 +21,13 @@ export interface FormRowProps {
 }
 
 /** a label at the left, the field and what follows it at the right */
-export function FormRow({ label, input, children }: FormRowProps) {
+export function FormRow({ label, star, input, children }: FormRowProps) {
   return (
     <label class="formrow">
-      <span>{label}</span>
+      <span>
+        {label}
+        {star && <i class="star">*</i>}
+      </span>
       <input {...input} />
       {children}
     </label>
@@ -30,16 +36,18 @@ export function FormRow({ label, input, children }: FormRowProps) {
 
 export interface PhoneRowProps {
   label?: string;
+  star?: boolean;
   /** the label unless given */
   placeholder?: string;
   value: string;
   onInput(value: string): void;
 }
 
-export function PhoneRow({ label = '手机号', placeholder, value, onInput }: PhoneRowProps) {
+export function PhoneRow({ label = '手机号', star, placeholder, value, onInput }: PhoneRowProps) {
   return (
     <FormRow
       label={label}
+      star={star}
       input={{
         type: 'tel',
         inputMode: 'numeric',
@@ -104,6 +112,39 @@ export function CodeRow({ label = '验证码', placeholder, value, onInput, code
       <button type="button" class="codebtn" disabled={!codeButtonUsable(code)} onClick={onCode}>
         {codeButtonText(code)}
       </button>
+    </FormRow>
+  );
+}
+
+export interface PickRowProps {
+  label: string;
+  star?: boolean;
+  /** the field's name (tests and autofill find it by it) */
+  name: string;
+  /** the chosen entry's name, '' when none */
+  shown: string;
+  /** shown only: no picker opens */
+  off?: boolean;
+  onPick(): void;
+}
+
+/** a read-only field showing the chosen entry; a tap opens the picker */
+export function PickRow({ label, star, name, shown, off, onPick }: PickRowProps) {
+  return (
+    <FormRow
+      label={label}
+      star={star}
+      input={{
+        type: 'text',
+        name,
+        readOnly: true,
+        placeholder: '请选择',
+        value: shown,
+        onClick: onPick,
+        class: 'pick',
+      }}
+    >
+      {!off && icon(more, 'pick-more')}
     </FormRow>
   );
 }

@@ -12,7 +12,10 @@ export interface IconData {
 }
 
 export { __iconData as notice } from 'lucide-icons/bell.mjs';
+// the record lists: consult; the message centre: unread, read
+export { __iconData as consult } from 'lucide-icons/bell-ring.mjs';
 export { __iconData as analysis } from 'lucide-icons/chart-column.mjs';
+export { __iconData as more } from 'lucide-icons/chevron-right.mjs';
 export { __iconData as done } from 'lucide-icons/circle-check.mjs';
 export { __iconData as orders } from 'lucide-icons/clipboard-list.mjs';
 // the customer's mine page
@@ -25,17 +28,24 @@ export { __iconData as history } from 'lucide-icons/footprints.mjs';
 export { __iconData as deposit } from 'lucide-icons/hand-coins.mjs';
 // the footer tabs: the home frame, the user's own centre
 export { __iconData as home } from 'lucide-icons/house.mjs';
+export { __iconData as idCard } from 'lucide-icons/id-card.mjs';
 export { __iconData as taking } from 'lucide-icons/inbox.mjs';
+export { __iconData as unread } from 'lucide-icons/mail.mjs';
+export { __iconData as read } from 'lucide-icons/mail-open.mjs';
 export { __iconData as exposure } from 'lucide-icons/megaphone.mjs';
 export { __iconData as message } from 'lucide-icons/message-square-text.mjs';
 // contact
 export { __iconData as tel } from 'lucide-icons/phone.mjs';
+export { __iconData as add } from 'lucide-icons/plus.mjs';
 /** an invoice in yuan */
 export { __iconData as invoice } from 'lucide-icons/receipt-japanese-yen.mjs';
 export { __iconData as refund } from 'lucide-icons/rotate-ccw.mjs';
+// certification and the onboarding forms
+export { __iconData as certify } from 'lucide-icons/scan-face.mjs';
 // order states
 export { __iconData as matching } from 'lucide-icons/search.mjs';
-export { __iconData as collect } from 'lucide-icons/star.mjs';
+/** collect, and a mark of a rating (drawn filled) */
+export { __iconData as rating, __iconData as collect } from 'lucide-icons/star.mjs';
 export { __iconData as shop } from 'lucide-icons/store.mjs';
 export { __iconData as mine } from 'lucide-icons/user.mjs';
 // the mine frame's shortcuts and tools

@@ -1,11 +1,13 @@
 // One project: its head, site pictures and rows, the collect control and the call to its contact.
 // The current detail masks the phone, shows the amount, records the view and calls through the
 // membership gate; the older one shows the whole number and calls without the gate.
-import { maskPhone, projectCall } from './callGate';
+import { dial, maskPhone, projectCall } from './callGate';
 import { isOk, present, same, toList, toRec, toText } from './coerce';
 import { CollectButton, collect } from './collect';
+import { dialogAlert } from './dialogAlert';
 import { imgUrl } from './img';
 import { type Ctx, definePage } from './page';
+import { byRoute, checkPayment, freshPay, type Pay, type PayFlow, payTypeChange, startPayment } from './payment';
 import { viewPhoto } from './photoViewer';
 import { ProjectPic } from './projectRows';
 import { Header } from './ui';
@@ -31,9 +33,39 @@ export interface ProjectDetail {
   sczt: string;
   /** null until the detail says */
   collected: boolean | null;
+  /** the payment to reach the contact (nothing starts it today) */
+  pay: Pay;
 }
 
-const blank = (): ProjectDetail => ({ id: '', uid: '', loaded: false, d: {}, images: [], sczt: '', collected: null });
+const blank = (): ProjectDetail => ({
+  id: '',
+  uid: '',
+  loaded: false,
+  d: {},
+  images: [],
+  sczt: '',
+  collected: null,
+  pay: freshPay(),
+});
+
+/** paid: the contact is dialled; the window stays, and a payment not paid is asked again */
+const contactPay: PayFlow<ProjectDetail> = {
+  query: byRoute,
+  second: true,
+  stays: true,
+  onPaid: (p) => void dial(p, p.state.d.phone),
+};
+
+/** the payment ops of the current detail; no control starts them */
+const paymentOps = {
+  async payment(p: Ctx<ProjectDetail>) {
+    const how = await dialogAlert(p, '请选择支付方式', '支付宝', '微信');
+    payTypeChange(p, how === 'left' ? 'wx_pub' : 'alipay_wap');
+    const fields = { uid: p.state.uid, pid: p.state.id };
+    return startPayment(p, contactPay, { order: fields, gateway: { path: 'api/app/project_pay', fields } });
+  },
+  jianting: (p: Ctx<ProjectDetail>) => checkPayment(p, contactPay),
+};
 
 /** the amount followed by its unit, or alone when the unit is null */
 const amountText = (d: Record<string, unknown>) =>
@@ -85,6 +117,7 @@ export function projectDetailPage(spec: ProjectDetailSpec) {
         );
       },
       img: (p, key: string) => viewPhoto(p, imgUrl(key)),
+      ...(spec.gated ? paymentOps : {}),
     },
     view: (s, p) => {
       const d = s.d;

@@ -60,6 +60,11 @@ export interface PagingSpec {
   refused?(reply: unknown, page: number): void;
   /** runs after an accepted page is shown */
   shown?(reply: Rec, page: number): void;
+  /**
+   * ms to wait before an accepted page 1 is shown (0: at once); meanwhile the list is empty and
+   * stays busy, so a scroll asks no page 2 before page 1 is in
+   */
+  showAfter?(): number;
 }
 
 export interface LoadOptions {
@@ -98,6 +103,12 @@ export async function loadPage<S>(p: Ctx<S>, spec: PagingSpec, opts: LoadOptions
       rows = spec.rows ? spec.rows(rec) : toRecs(rec.data);
     } catch (e) {
       p.debug(`${spec.path}: rows of page ${page} unreadable: ${String(e)}`);
+    }
+    const wait = page === 1 ? (spec.showAfter?.() ?? 0) : 0;
+    if (wait > 0) {
+      write(p, spec.list, { ...read(p, spec.list), rows: [], end: '' });
+      await new Promise<void>((resolve) => p.after(wait, resolve));
+      if (read(p, spec.list).gen !== gen) return;
     }
     const now = read(p, spec.list);
     done({

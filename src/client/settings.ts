@@ -31,6 +31,11 @@ export const settings = {
   recharge_tel: pick('VITE_RECHARGE_TEL', '13000000000'),
   /** app identifier of the older root twin's back-key exit */
   app_id2: pick('VITE_APP_ID2', 'A0000000000002'),
+  /** the map plug-in's keys for Android and iOS */
+  map_key_android: pick('VITE_MAP_KEY_ANDROID', ''),
+  map_key_ios: pick('VITE_MAP_KEY_IOS', ''),
+  /** development only: "lon,lat", the position when the browser gives none */
+  map_fix: pick('VITE_MAP_FIX', ''),
 } as const;
 
 export type Settings = typeof settings;

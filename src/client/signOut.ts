@@ -13,6 +13,7 @@ export const USER_KEYS = ['uid', 'leixing', 'authtype', 'md5tel', 'tel', 'bindpu
 export const SIGNED_OUT_CALLS: readonly (readonly [win: string, frame: string | null, op: string])[] = [
   ['root', 'service_frame0', 'setuid'],
   ['root', 'service_frame1', 'setuid'],
+  ['root', 'wode', 'setuid'],
 ];
 
 export interface SignOutOptions {

@@ -1,6 +1,6 @@
 // The user's favourite providers; a card opens the provider's detail.
-import { BellRing, Star } from 'lucide-preact';
 import { same, toText } from '../client/coerce';
+import { consult, icon, rating } from '../client/icons';
 import { avatarUrl } from '../client/img';
 import { recordListPage } from '../client/recordList';
 import { shellWindow } from '../client/shellWindow';
@@ -27,7 +27,7 @@ export const content = recordListPage({
           评分：
           <span class="record-stars" role="img" aria-label="五星">
             {STARS.map((n) => (
-              <Star key={n} size={12} fill="currentColor" aria-hidden="true" />
+              <span key={n}>{icon(rating)}</span>
             ))}
           </span>
         </span>
@@ -35,7 +35,7 @@ export const content = recordListPage({
         <span class="record-line">工种：{toText(r.typename)}</span>
       </span>
       <span class="record-ask">
-        <BellRing size={18} aria-hidden="true" />
+        {icon(consult)}
         咨询
       </span>
     </button>

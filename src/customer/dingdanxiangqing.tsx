@@ -8,6 +8,7 @@ export default projectDetailPage({
   gated: false,
   start(p) {
     p.on('hidden', () => p.close());
-    p.on('back', () => p.open({ name: 'xiaoxi', page: 'xiaoxi', opaque: true, scrollY: false }));
+    // the list must scroll to page, so its window keeps the container's scrolling
+    p.on('back', () => p.open({ name: 'xiaoxi', page: 'xiaoxi', opaque: true }));
   },
 });

@@ -218,4 +218,16 @@ describe('customer mine page', () => {
     await app.emit('mywei', { key1: c.key1, key2: '新名字', key4: '水电' });
     expect(w.query('.avatar')?.getAttribute('src')).toBe(c.shown ?? before);
   });
+
+  it.each([
+    { reply: { code: 1, data: 'acc-9' }, opened: [{ page: 'hetong', params: { id: 'acc-9', jc: 0 } }], toasts: [] },
+    { reply: { code: 0, data: '请先实名认证' }, opened: [], toasts: ['请先实名认证'] },
+  ])('the e-sign check with code $reply.code', async (c) => {
+    const { app } = await wode({ server: { 'api/app/FddAccount': c.reply } });
+    const list = recordOpens(app);
+    await app.call('root', 'wode', 'yanzheng', 2);
+    expect(app.server.last('api/app/FddAccount')?.fields).toEqual({ uid: '2001', type: '2' });
+    expect(opens(list)).toEqual(c.opened);
+    expect(app.toasts).toEqual(c.toasts);
+  });
 });

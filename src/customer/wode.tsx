@@ -8,7 +8,7 @@ import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../
 import * as icons from '../client/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
-import { Tile } from '../client/mineTiles';
+import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { editProfile } from '../client/profileEntry';
@@ -55,27 +55,27 @@ const ORDERS = [
   ['退款/纠纷', 6, icons.refund],
 ] as const;
 
+/** what the page shows of a user: the default picture, empty texts, no badges, no "充值" */
+const blank = () => ({
+  avatar: '',
+  name: '',
+  type: '',
+  amount: '',
+  zuji: '',
+  tuandui: '',
+  recharge: false,
+  liu: 0,
+  fapiao: 0,
+  waiting: 0,
+  serving: 0,
+  refund: 0,
+  contracts: null,
+  photos: {} as Photos,
+});
+
 export default definePage({
   name: 'wode',
-  state: (): State => ({
-    uid: '',
-    avatar: '',
-    name: '',
-    type: '',
-    amount: '',
-    zuji: '',
-    tuandui: '',
-    recharge: false,
-    ad: null,
-    liu: 0,
-    fapiao: 0,
-    waiting: 0,
-    serving: 0,
-    refund: 0,
-    contracts: null,
-    outside: [],
-    photos: {} as Photos,
-  }),
+  state: (): State => ({ uid: '', ...blank(), ad: null, outside: [] }),
   start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     p.run('sanfang');
@@ -92,6 +92,12 @@ export default definePage({
     p.run('fapiao');
   },
   ops: {
+    /** another user (the empty one after a log-out) starts from a blank page, never with the last user's */
+    setuid(p: P, uid: unknown) {
+      const u = toText(uid);
+      if (u !== p.state.uid) p.set({ uid: u, ...blank() });
+    },
+
     async sanfang(p: P) {
       const r = await p.api.post('api/app/sanfang', {});
       if (isOk(r)) p.set({ outside: toRecs(r.data) });
@@ -182,37 +188,20 @@ export default definePage({
     const avatar = s.photos[AVATAR_SLOT]?.url || s.avatar || DEFAULT_AVATAR;
     return (
       <section class="mine wode">
-        <div class="head">
-          <img class="avatar" src={avatar} alt="" />
-          <div class="who">
-            <div class="name">{s.name}</div>
-            <div class="label">{s.type}</div>
-          </div>
-          <span class="edit" onClick={() => p.run('dianji', 0)}>
-            编辑资料
-          </span>
+        <MineHead avatar={avatar} name={s.name} label={s.type} onEdit={() => p.run('dianji', 0)}>
           <span class="switch" onClick={() => p.run('toservice')}>
             成为服务商
           </span>
-        </div>
-        <div class="figures">
-          <div class="fig" onClick={gate('visitors')}>
-            <b>{s.zuji}</b>
-            <span>我的访客</span>
-          </div>
-          <div class="fig" onClick={gate('yongjin')}>
-            <b>{s.amount}</b>
-            <span>我的钱包</span>
-          </div>
-          <div class="fig" onClick={gate('jiazu')}>
-            <b>{s.tuandui}</b>
-            <span>我的团队</span>
-          </div>
-        </div>
+        </MineHead>
+        <Figures
+          items={[
+            [s.zuji, '我的访客', gate('visitors')],
+            [s.amount, '我的钱包', gate('yongjin')],
+            [s.tuandui, '我的团队', gate('jiazu')],
+          ]}
+        />
         <div class="card orders">
-          <div class="cardhead">
-            <h3>我的订单</h3>
-          </div>
+          <CardHead title="我的订单" />
           <div class="row">
             {ORDERS.map(([t, st, ic]) => (
               <Tile
@@ -229,9 +218,7 @@ export default definePage({
           <img class="banner ad" src={imgUrl(s.ad.pic)} alt="广告" onClick={() => p.run('bb')} />
         )}
         <div class="card tools">
-          <div class="cardhead">
-            <h3>常用功能</h3>
-          </div>
+          <CardHead title="常用功能" />
           <div class="grid">
             <Tile icon={icons.invoice} text="申请发票" badge={s.fapiao} onTap={gate('fapiao')} />
             <Tile icon={icons.posted} text="发布记录" onTap={gate('myxiangmu')} />
@@ -243,9 +230,7 @@ export default definePage({
           </div>
         </div>
         <div class="card more">
-          <div class="cardhead">
-            <h3>更多</h3>
-          </div>
+          <CardHead title="更多" />
           <ul class="list">
             <li onClick={gate('guide')}>平台规则</li>
             <li onClick={gate('about')}>关于我们</li>

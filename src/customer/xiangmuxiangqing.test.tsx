@@ -205,6 +205,46 @@ describe('project call', () => {
   });
 });
 
+describe('payment to reach the contact', () => {
+  it.each([
+    ['微信', 'api/app/getOrder_id', { orderNo: 'N7' }],
+    ['支付宝', 'api/app/pay_notify', { order_id: 'py_7' }],
+  ])('%s: paid on return, the contact is dialled and the window stays', async (how, check, asked) => {
+    const { app } = await detail(
+      'xiangmuxiangqing',
+      {},
+      {
+        'api/app/addorder': { code: 1, orderNo: 'N7' },
+        'api/app/project_pay': { status: 'succeeded', id: 'py_7' },
+        [check]: { status: 'succeeded' },
+      },
+    );
+    void app.call('xiangmuxiangqing', null, 'payment');
+    await app.settle();
+    expect(app.dialog).toMatchObject({ title: '温馨提示', text: '请选择支付方式', buttons: ['微信', '支付宝'] });
+    await app.answer(how);
+    const created = how === '微信' ? 'api/app/addorder' : 'api/app/project_pay';
+    expect(app.server.last(created)?.fields).toEqual({ uid: '1001', pid: '701' });
+    if (how === '微信')
+      expect(app.plugins.miniPrograms[0]).toMatchObject({
+        appId: settings.wx_appid2,
+        path: 'pages/index/index?orderno=N7',
+      });
+    expect(app.progress).toBe(true);
+    await app.resume();
+    expect(app.server.last(check)?.fields).toEqual(asked);
+    expect(app.toasts).toEqual(['支付成功~']);
+    expect(app.device.calls).toEqual(['13588001000']);
+    expect(app.windows()).toContain('xiangmuxiangqing');
+  });
+
+  it('the older detail has no payment', async () => {
+    const { app } = await detail('dingdanxiangqing');
+    await app.call('dingdanxiangqing', null, 'payment');
+    expect(app.dialog).toBeNull();
+  });
+});
+
 describe('older project detail', () => {
   it('shows the whole number and no amount, records no view, and calls without the gate', async () => {
     const { app, w } = await detail('dingdanxiangqing', { amount_type: null });
@@ -221,7 +261,8 @@ describe('older project detail', () => {
   it('its back key opens the system messages, and it closes once covered', async () => {
     const { app, opened } = await detail('dingdanxiangqing');
     await app.back();
-    expect(opened.at(-1)).toMatchObject({ name: 'xiaoxi', page: 'xiaoxi', opaque: true, scrollY: false });
+    expect(opened.at(-1)).toMatchObject({ name: 'xiaoxi', page: 'xiaoxi', opaque: true });
+    expect(opened.at(-1)?.scrollY).toBeUndefined();
     expect(app.windows()).not.toContain('dingdanxiangqing');
   });
 });

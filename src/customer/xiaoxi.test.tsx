@@ -92,6 +92,17 @@ describe('system messages', () => {
     expect(app.server.count('api/app/xx')).toBe(3);
   });
 
+  it('on no reply hides the loading row and asks the same page again', async () => {
+    const { app, w } = await messages();
+    app.server.reply('api/app/xx', null);
+    await w.scrollToBottom();
+    expect(w.has('正在加载')).toBe(false);
+    app.server.reply('api/app/xx', system);
+    await w.scrollToBottom();
+    expect(app.server.all('api/app/xx').map((r) => r.fields.page)).toEqual(['1', '2', '2']);
+    expect(titles(w)).toHaveLength(4);
+  });
+
   it('a late page of the other kind is dropped', async () => {
     const { app, w } = await messages();
     app.server.hold('api/app/xx');
@@ -146,8 +157,11 @@ describe('one message', () => {
   it('stays empty when refused; its back key opens the list, which covers and closes it', async () => {
     const { app, w } = await one({ code: 0, msg: '消息不存在' });
     expect(w.text()).toBe('‹');
+    const opened = recordOpens(app);
     await app.back();
     expect(app.windows()).toContain('xiaoxi');
     expect(app.windows()).not.toContain('xiaoxi0');
+    // the list it opens scrolls, so it can page
+    expect(opened[0]).toEqual({ name: 'xiaoxi', page: 'xiaoxi', params: { type: 2 }, opaque: true });
   });
 });

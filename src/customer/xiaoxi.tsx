@@ -1,8 +1,8 @@
 // The message centre: a banner above the system messages, or the order messages of the user,
 // paged on scroll. It always starts with the system messages.
-import { Mail, MailOpen } from 'lucide-preact';
 import { openAdvert } from '../client/advert';
 import { isOk, type Rec, same, toRec, toText } from '../client/coerce';
+import { icon, read, unread } from '../client/icons';
 import { asset, imgUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
 import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
@@ -39,10 +39,11 @@ const common = {
 const BANNER = asset('xiaoxi-banner.svg');
 
 function StateIcon({ row }: { row: Rec }) {
-  return same(row.state, 1) ? (
-    <MailOpen class="msg-icon read" size={22} aria-label="已读" />
-  ) : (
-    <Mail class="msg-icon new" size={22} aria-label="未读" />
+  const seen = same(row.state, 1);
+  return (
+    <span class={`msg-icon ${seen ? 'read' : 'new'}`} role="img" aria-label={seen ? '已读' : '未读'}>
+      {icon(seen ? read : unread)}
+    </span>
   );
 }
 

@@ -11,7 +11,8 @@ export default definePage({
     p.set({ id: toText(p.params.id), uid: p.store.get('uid') ?? '' });
     p.run('xx0');
     p.on('hidden', () => p.close());
-    p.on('back', () => p.open({ name: 'xiaoxi', page: 'xiaoxi', params: { type: 2 }, opaque: true, scrollY: false }));
+    // the list must scroll to page, so its window keeps the container's scrolling
+    p.on('back', () => p.open({ name: 'xiaoxi', page: 'xiaoxi', params: { type: 2 }, opaque: true }));
     p.call('root', null, 'pushNum');
     p.padHeader();
   },

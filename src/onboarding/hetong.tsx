@@ -1,10 +1,9 @@
 // The older signing screen: whether the user's contract is signed, else its signing page; the
 // answer is asked again when the app comes back to the foreground.
+import { StatusScreen } from '../client/certStatus';
 import { isOk, toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
-import { Header } from '../client/ui';
 import { openWebPage } from '../client/webPage';
-import '../client/certStatus.css';
 
 interface Sign {
   uid: string;
@@ -50,16 +49,11 @@ export default definePage({
       }),
   },
   view: (s, p) => (
-    <section class="cert">
-      <Header title="" onBack={() => p.close()} />
-      <div class="cert-body">
-        <div class="cert-text">{s.text}</div>
-        {s.button && (
-          <button type="button" class="cert-again" onClick={() => p.run('extsign')}>
-            重新签署
-          </button>
-        )}
-      </div>
-    </section>
+    <StatusScreen
+      text={s.text}
+      again={s.button ? '重新签署' : ''}
+      onClose={() => p.close()}
+      onAgain={() => p.run('extsign')}
+    />
   ),
 });

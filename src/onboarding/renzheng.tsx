@@ -1,6 +1,6 @@
 // The certification entry: an e-sign account for the user, then its certification status screen.
-import { ScanFace } from 'lucide-preact';
 import { isOk, toRec, toText } from '../client/coerce';
+import { certify, icon } from '../client/icons';
 import { type Ctx, definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './renzheng.css';
@@ -32,7 +32,7 @@ export default definePage({
       <Header title="" onBack={() => p.close()} />
       <h2>个人认证</h2>
       <button type="button" class="renzheng-pic" aria-label="个人认证" onClick={() => p.run('yanzheng', 1)}>
-        <ScanFace size={56} strokeWidth={1.5} />
+        {icon(certify, 'renzheng-icon')}
       </button>
     </section>
   ),

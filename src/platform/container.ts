@@ -15,7 +15,7 @@ import type {
   PageLoader,
   PageModule,
   Params,
-  Plugins,
+  PluginServices,
   Store,
   Sys,
 } from './index';
@@ -30,7 +30,7 @@ export interface ContainerDeps {
   store: Store;
   http: Http;
   device: Devices;
-  plugins: Plugins;
+  plugins: PluginServices;
   makeFeedback(c: Container): Feedback;
   debug(line: string): void;
 }

@@ -12,7 +12,7 @@ import type {
   PageHost,
   PageModule,
   Params,
-  Plugins,
+  PluginServices,
   Store,
   Sys,
 } from './index';
@@ -38,7 +38,7 @@ export interface HostServices {
   store: Store;
   http: Http;
   device: Devices;
-  plugins: Plugins;
+  plugins: PluginServices;
   ui: () => PageHost['ui'];
   debug(line: string): void;
   open(spec: OpenSpec): void;
@@ -111,7 +111,7 @@ export function instantiate(
     http: s.http,
     ui: s.ui(),
     device: s.device,
-    plugins: s.plugins,
+    plugins: { ...s.plugins, map: s.plugins.map.forPage({ el, own: (fn) => inst.unbind.push(fn) }) },
     open: s.open,
     openFrame: (spec) => s.openFrame(place.win, spec),
     closeFrame: (name) => s.closeFrame(place.win, name ?? place.frame ?? ''),

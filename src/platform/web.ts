@@ -5,6 +5,7 @@ import { createWebDevices } from './device/web';
 import { createFeedback } from './feedback';
 import { createHttp } from './http';
 import type { PageLoader } from './index';
+import type { MapConfig } from './plugins/map';
 import { createWebPlugins } from './plugins/web';
 import { createStore } from './store';
 import { createSys } from './sys';
@@ -13,6 +14,7 @@ export function bootWeb(o: {
   root: HTMLElement;
   loader: PageLoader;
   appName: string;
+  map: MapConfig;
   debug(line: string): void;
 }): Container {
   let c: Container | null = null;
@@ -28,7 +30,7 @@ export function bootWeb(o: {
     store: createStore(),
     http: createHttp(),
     device: createWebDevices(() => (c as Container).ui, closeApp, o.root),
-    plugins: createWebPlugins({ root: o.root, resume: () => c?.resume() }),
+    plugins: createWebPlugins({ root: o.root, resume: () => c?.resume() }, o.map),
     makeFeedback: (k) => createFeedback(k),
     debug: o.debug,
   });

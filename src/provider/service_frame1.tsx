@@ -6,7 +6,7 @@ import { dialogAlert } from '../client/dialogAlert';
 import * as icons from '../client/icons';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
-import { Tile } from '../client/mineTiles';
+import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { editProfile } from '../client/profileEntry';
@@ -215,30 +215,14 @@ export default definePage({
     const order = (status: unknown) => () => p.run('myorder', status);
     return (
       <section class="mine">
-        <div class="head">
-          <img class="avatar" src={s.avatar || DEFAULT_AVATAR} alt="" />
-          <div class="who">
-            <div class="name">{s.name}</div>
-            <div class="label">{s.label}</div>
-          </div>
-          <span class="edit" onClick={() => p.run('dianji', 0)}>
-            编辑资料
-          </span>
-        </div>
-        <div class="figures">
-          <div class="fig" onClick={gate('yongjin')}>
-            <b>{s.income}</b>
-            <span>总收益</span>
-          </div>
-          <div class="fig" onClick={order(4)}>
-            <b>{s.orders}</b>
-            <span>订单量</span>
-          </div>
-          <div class="fig" onClick={gate('service_family')}>
-            <b>{s.workers}</b>
-            <span>名下工人</span>
-          </div>
-        </div>
+        <MineHead avatar={s.avatar || DEFAULT_AVATAR} name={s.name} label={s.label} onEdit={() => p.run('dianji', 0)} />
+        <Figures
+          items={[
+            [s.income, '总收益', gate('yongjin')],
+            [s.orders, '订单量', order(4)],
+            [s.workers, '名下工人', gate('service_family')],
+          ]}
+        />
         <div class="shortcuts card">
           <Tile icon={icons.wallet} text="我的钱包" onTap={gate('yongjin')} />
           <Tile icon={icons.analysis} text="经营分析" onTap={gate('service_analysis')} />
@@ -246,12 +230,11 @@ export default definePage({
         </div>
         <Banner kind="share" onTap={() => p.run('share')} />
         <div class="card orders">
-          <div class="cardhead">
-            <h3>我的订单</h3>
+          <CardHead title="我的订单">
             <span class="more" onClick={order(0)}>
               全部订单
             </span>
-          </div>
+          </CardHead>
           <div class="row">
             {(
               [
@@ -268,9 +251,7 @@ export default definePage({
         </div>
         {!s.upgradeHidden && <Banner kind="upgrade" onTap={() => p.run('tishi')} />}
         <div class="card tools">
-          <div class="cardhead">
-            <h3>常用工具</h3>
-          </div>
+          <CardHead title="常用工具" />
           <div class="grid">
             <Tile icon={icons.shop} text="店铺信息" onTap={() => p.run('dianji', 2)} />
             <Tile icon={icons.invoice} text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
@@ -283,9 +264,7 @@ export default definePage({
           </div>
         </div>
         <div class="card more">
-          <div class="cardhead">
-            <h3>更多</h3>
-          </div>
+          <CardHead title="更多" />
           <ul class="list">
             {(
               [

@@ -1,6 +1,7 @@
 // Web stand-ins for the native plug-ins: they record what they were given. The payment
 // hand-overs show the pretend payment app, whose way back is the container's resume.
-import type { Plugins } from '../index';
+import type { PluginServices } from '../index';
+import { createWebMap, type MapConfig } from './map';
 import { showPayApp } from './payApp';
 
 export type StandinRecord = { plugin: string; call: string; args: unknown };
@@ -18,13 +19,16 @@ export interface WebPluginHost {
   resume(): void;
 }
 
-export function createWebPlugins(host?: WebPluginHost): Plugins {
+const NO_MAP_KEYS: MapConfig = { keyAndroid: '', keyIos: '', fix: '' };
+
+export function createWebPlugins(host?: WebPluginHost, map: MapConfig = NO_MAP_KEYS): PluginServices {
   const payApp = (name: string) => {
     if (!host) return { ok: false as const, code: -1 };
     showPayApp(host.root, name, host.resume);
     return { ok: true as const };
   };
   return {
+    map: createWebMap(map, (call, args) => rec('map', call, args)),
     push: {
       async bind(alias, tags) {
         rec('push', 'bind', { alias, tags });

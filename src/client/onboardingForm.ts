@@ -1,0 +1,20 @@
+// What every onboarding form shares: opened by the gate chain with `id` 1 it is a mandatory step
+// that the back key does not leave, and its "返回首页" tells the screens below and closes.
+import { same } from './coerce';
+import type { Ctx } from './page';
+
+/** the gate chain opened the form as a mandatory step */
+export const isMandatory = <S>(p: Ctx<S>): boolean => same(p.params.id, 1);
+
+/** in a mandatory step the back key only shows the form's toast; the header's arrow still closes */
+export function holdBackKey<S>(p: Ctx<S>, toast: string): void {
+  if (isMandatory(p)) p.on('back', () => p.ui.toast(toast, { duration: 2000 }));
+}
+
+/** "返回首页": the login window closes if open, the other windows named are told, then this one closes */
+export function backHome<S>(p: Ctx<S>, also: { shengji?: boolean; homeTab?: boolean } = {}): void {
+  if (also.homeTab) p.call('root', null, 'clickBotNav', 0);
+  p.call('zhuce', null, 'closeWin');
+  if (also.shengji) p.call('shengji', null, 'closePage');
+  p.after(500, () => p.close());
+}

@@ -1,0 +1,91 @@
+// One provider of a customer-side list (ProviderCard), in the three layouts the lists use: the
+// full card (home and provider lists), the directory card with its VIP tag and stars, and the
+// outside-service card. The whole card is one tap target; the screen decides what it opens.
+import './providerCard.css';
+import { Bell, MapPin } from 'lucide-preact';
+import { type Rec, toNum, toText } from './coerce';
+import { avatarUrl, webUrl } from './img';
+
+export type CardLayout = 'full' | 'directory' | 'outside';
+
+const STARS = '★★★★★';
+
+/** a card picture: an http(s) address as it is, else an image-store key with the thumbnail size */
+export function cardPic(v: unknown, size: number): string {
+  const t = toText(v).trim();
+  return /^https?:\/\//i.test(t) ? webUrl(t) : avatarUrl(t, size);
+}
+
+export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () => void; greyAbout?: boolean }) {
+  const r = props.row;
+  const name = toText(r.name);
+  const tap = props.onTap;
+  if (props.layout === 'directory')
+    return (
+      <button type="button" class="pcard directory" onClick={tap}>
+        <span class="ribbon">已实名</span>
+        <img class="pic" src={cardPic(r.avatar, 300)} alt="" />
+        <span class="body">
+          <span class="name">
+            <span class="nm">{name}</span>
+            {toNum(r.level) > 0 && <span class="vip">VIP</span>}
+          </span>
+          <span class="line">
+            评分：<span class="stars">{STARS}</span>
+          </span>
+          <span class="line">所在地：{toText(r.province)}</span>
+          <span class="line">工种：{toText(r.type)}</span>
+        </span>
+      </button>
+    );
+  if (props.layout === 'outside')
+    return (
+      <button type="button" class="pcard outside" onClick={tap}>
+        <span class="ribbon">服务商</span>
+        <img class="pic small" src={cardPic(r.avatar, 120)} alt="" />
+        <span class="body">
+          <span class="name">
+            <span class="nm">{name}</span>
+          </span>
+          <span class="line">
+            评分：<span class="stars">{STARS}</span>
+          </span>
+          <span class="line">完成服务：{toText(r.fuwu)}</span>
+          <span class="line place">
+            <MapPin size={13} aria-hidden="true" />
+            {toText(r.province)} | {toText(r.type)}
+          </span>
+        </span>
+      </button>
+    );
+  return (
+    <button type="button" class="pcard full" onClick={tap}>
+      <span class="ribbon">已实名</span>
+      <img class="pic" src={cardPic(r.avatar, 300)} alt="" />
+      <span class="body">
+        <span class="name">
+          <span class="nm">{name}</span>
+        </span>
+        <span class="line trade">{toText(r.type)}</span>
+        <span class="line">
+          <span class="price">
+            ￥{toText(r.price)}
+            {toText(r.amount_type)}
+          </span>
+          <span class="done">完成服务：{toText(r.fuwu)}</span>
+        </span>
+        <span class={`line about${props.greyAbout ? ' grey' : ''}`}>{toText(r.abstract)}</span>
+        <span class="line place">
+          <MapPin size={13} aria-hidden="true" />
+          <span class="where">
+            {toText(r.city)} {toText(r.company)}
+          </span>
+          <span class="ask">
+            <Bell size={13} aria-hidden="true" />
+            咨询
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}

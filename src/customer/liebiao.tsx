@@ -1,0 +1,72 @@
+// The providers of one trade, with a search by name.
+import './lists.css';
+import { toText } from '../client/coerce';
+import { type Ctx, definePage } from '../client/page';
+import { ProviderCard } from '../client/providerCard';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { Header, ListFoot } from '../client/ui';
+
+interface List {
+  uid: string;
+  type_id: unknown;
+  text: string;
+  name: string;
+  list: Paged;
+}
+type P = Ctx<List>;
+
+const spec = (p: P): PagingSpec => ({
+  list: 'list',
+  path: 'api/app/index',
+  fields: (page) => ({
+    page,
+    type_id: p.state.type_id === undefined ? undefined : toText(p.state.type_id),
+    name: p.state.name === '' ? undefined : p.state.name,
+    aa: 1,
+  }),
+});
+
+export default definePage({
+  name: 'liebiao',
+  state: (): List => ({ uid: '', type_id: undefined, text: '', name: '', list: emptyPaged() }),
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '', type_id: p.params.id });
+    p.run('get_list');
+    p.run('refresh_list');
+    p.padHeader();
+  },
+  ops: {
+    search(p: P) {
+      p.set({ name: p.state.text.trim() });
+      return reloadList(p, spec(p));
+    },
+    get_list: (p: P) => loadPage(p, spec(p)),
+    refresh_list: (p: P) => armPaging(p, () => spec(p)),
+  },
+  view: (s, p) => (
+    <div>
+      <Header title="工匠详情" onBack={() => p.close()} />
+      <form
+        class="searchrow"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void p.run('search');
+        }}
+      >
+        <input
+          type="search"
+          placeholder="搜索工种"
+          value={s.text}
+          onInput={(e) => p.set({ text: (e.target as HTMLInputElement).value })}
+        />
+        <button type="submit">搜索</button>
+      </form>
+      <div class="plist">
+        {s.list.rows.map((r) => (
+          <ProviderCard row={r} layout="full" onTap={() => p.framezuce('xiangqing', r.id, 0)} />
+        ))}
+        <ListFoot list={s.list} />
+      </div>
+    </div>
+  ),
+});

@@ -1,0 +1,54 @@
+// The outside-service providers of one outside-service category.
+import './lists.css';
+import { toText } from '../client/coerce';
+import { webUrl } from '../client/img';
+import { type Ctx, definePage } from '../client/page';
+import { ProviderCard } from '../client/providerCard';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { Header, ListFoot } from '../client/ui';
+
+interface Third {
+  uid: string;
+  catid: string;
+  list: Paged;
+}
+type P = Ctx<Third>;
+
+const spec = (p: P): PagingSpec => ({
+  list: 'list',
+  path: 'api/app/third',
+  fields: (page) => ({ page, catid: p.state.catid }),
+  loadingRow: true,
+});
+
+export default definePage({
+  name: 'third',
+  state: (): Third => ({ uid: '', catid: '', list: emptyPaged() }),
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '', catid: toText(p.params.id) });
+    p.padHeader();
+    p.run('third');
+    p.run('refresh_list');
+  },
+  ops: {
+    third: (p: P) => loadPage(p, spec(p)),
+    refresh_list: (p: P) => armPaging(p, () => spec(p)),
+    /** counts the visit, then opens the provider's own address (only an http(s) one) */
+    async newwin(p: P, url: unknown, id: unknown) {
+      await p.api.post('api/app/sanfang_hit', { uid: p.state.uid, pid: p.state.catid, id: toText(id) });
+      const to = webUrl(url);
+      if (to) p.open({ name: `aaaa${toText(id)}`, url: to });
+    },
+  },
+  view: (s, p) => (
+    <div>
+      <Header title="三方服务" onBack={() => p.close()} />
+      <div class="plist">
+        {s.list.rows.map((r) => (
+          <ProviderCard row={r} layout="outside" onTap={() => p.framezuce('xiangqing', r.id, 0)} />
+        ))}
+        <ListFoot list={s.list} />
+      </div>
+    </div>
+  ),
+});

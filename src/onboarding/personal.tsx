@@ -1,0 +1,290 @@
+// The individual provider's profile. Saved, it lets the home run the gate chain again (the next
+// missing step follows) and gives the mine frame the new head image and name; a refused save
+// tells no one, so nothing reopens the form over what was typed.
+import { isOk, same, toNum, toRec, toText } from '../client/coerce';
+import { backHome, holdBackKey, isMandatory } from '../client/onboardingForm';
+import { type Ctx, definePage } from '../client/page';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
+import {
+  chooseTrade,
+  headUrl,
+  loadStores,
+  loadSubs,
+  loadTrades,
+  type Option,
+  PhotoTiles,
+  PlaceField,
+  pickRegion,
+  placeText,
+  Row,
+  STORES,
+  StoreSelect,
+  SubTradeBoxes,
+  storedPhotos,
+  TextField,
+  TradeSelect,
+  tick,
+  tradeFields,
+  YesNo,
+} from '../client/profileForm';
+import { toastMsg } from '../client/replyMsg';
+import { Header } from '../client/ui';
+import type { Picture } from '../platform/index';
+
+const AVATAR = [7] as const;
+const PHOTO_SLOTS = [1, 2, 3, 4, 5, 6] as const;
+const CERT_SLOTS = [11, 12, 13, 14, 15, 16] as const;
+const NAME = /^[\u4e00-\u9fa5]{1,6}$/;
+const TOAST = { duration: 2000 };
+
+interface State {
+  uid: string;
+  photos: Photos;
+  name: string;
+  trades: Option[];
+  typeId: string;
+  subs: Option[];
+  ticked: string[];
+  stores: Option[];
+  storeId: string;
+  storeLocked: boolean;
+  /** the store row is shown; hidden for a certified provider, whose stored store is sent unchanged */
+  storeRow: boolean;
+  storedStore: string;
+  house: string;
+  work: string;
+  workYears: string;
+  price: string;
+  jiaotong: string;
+  shigong: string;
+  abstract: string;
+  /** saved: the window is closing */
+  done: boolean;
+}
+
+type P = Ctx<State>;
+
+const PHOTOS: PhotoForm<State> = {
+  slots: [...AVATAR, ...PHOTO_SLOTS, ...CERT_SLOTS],
+  endpoint: (slot) => (slot === 7 ? 'api/app/uploadavatar' : 'api/app/upload'),
+  storage: true,
+};
+
+/** the store a certified provider keeps: the stored one, else the one the platform assigned */
+const keptStore = (mendian: unknown, assigned: unknown): string =>
+  toText(mendian).trim() !== '' ? toText(mendian) : toNum(assigned) > 0 ? toText(assigned) : '';
+
+export default definePage({
+  name: 'personal',
+  state: (): State => ({
+    uid: '',
+    photos: {},
+    name: '',
+    trades: [],
+    typeId: '0',
+    subs: [],
+    ticked: [],
+    stores: [],
+    storeId: '0',
+    storeLocked: false,
+    storeRow: true,
+    storedStore: '',
+    house: '',
+    work: '',
+    workYears: '',
+    price: '',
+    jiaotong: '1',
+    shigong: '1',
+    abstract: '',
+    done: false,
+  }),
+  start(p) {
+    void p.device.permission.request('storage');
+    p.set({ uid: p.store.get('uid') ?? '' });
+    holdBackKey(p, '请填写资料~!');
+    if (same(p.params.sel, 1)) p.on('back', () => {});
+    p.run('gongjiang');
+    p.padHeader();
+  },
+  ops: {
+    async gongjiang(p: P) {
+      const r = await p.api.get('api/app/craftsman', { uid: p.state.uid });
+      if (r === null) return;
+      const top = toRec(r);
+      const data = toRec(top.data);
+      if (!isOk(r) || same(data.tourists, 1)) {
+        // no profile yet, or a guest's record: an empty form
+        p.run('type', 0);
+        if (same(top.renzheng, 0)) p.run('store', 0, top.m_id);
+        else p.set({ storeRow: false, storedStore: keptStore('', top.m_id) });
+        return;
+      }
+      const avatar = toText(data.avatar).trim();
+      p.set({
+        photos: {
+          ...(avatar ? { 7: { key: avatar, url: headUrl(avatar) } } : {}),
+          ...storedPhotos(data.images, PHOTO_SLOTS),
+          ...storedPhotos(data.zizhi, CERT_SLOTS),
+        },
+        name: toText(data.name),
+        typeId: toText(data.type_id) || '0',
+        jiaotong: same(data.jiaotong, 0) ? '0' : '1',
+        shigong: same(data.shigong, 0) ? '0' : '1',
+        workYears: toText(data.work_years),
+        price: toText(data.price),
+        house: placeText(data.house_province, data.house_city, data.house_district),
+        work: placeText(data.province, data.city, data.district),
+        abstract: toText(data.abstract),
+      });
+      p.run('type', data.type_id);
+      if (toNum(data.renzheng) > 0) p.set({ storeRow: false, storedStore: keptStore(data.mendian, data.m_id) });
+      else p.run('store', data.mendian, data.m_id);
+      p.run('onchildtype', data.type_id, data.childtype_id);
+    },
+
+    type: (p: P, chosen: unknown) => loadTrades(p, chosen, false),
+    onchildtype: (p: P, trade: unknown, ticked: unknown) => loadSubs(p, trade, ticked),
+    getchildtype: (p: P, id: string) => chooseTrade(p, id),
+    store: (p: P, given: unknown, assigned: unknown) => loadStores(p, STORES, given, assigned),
+
+    async pickPlace(p: P, which: 'house' | 'work') {
+      const got = await pickRegion(p, which === 'house' ? '户籍' : '工作地点', p.state[which]);
+      if (got !== null) p.set({ [which]: got } as Partial<State>);
+    },
+
+    uploadHeadPic: (p: P, slot: number) => uploadHeadPic(p, PHOTOS, slot),
+    saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, PHOTOS, slot, pic),
+
+    submit: (p: P) =>
+      p.once('submit', async () => {
+        const s = p.state;
+        if (s.done) return;
+        const trade = tradeFields(s);
+        if (s.storeRow && (s.storeId === '' || same(s.storeId, 0))) return p.ui.toast('请选择门店~!', TOAST);
+        const avatar = s.photos[7]?.key ?? '';
+        if (avatar === '') return p.ui.toast('请上传照片!', TOAST);
+        if (s.name.trim() === '') return p.ui.toast('请输入工匠姓名!', TOAST);
+        if (!NAME.test(s.name)) return p.ui.toast('工匠姓名不合法!', TOAST);
+        const r = await p.api.post('api/app/craftsman', {
+          avatar,
+          name: s.name,
+          ...trade,
+          mendian: s.storeRow ? s.storeId : s.storedStore,
+          shigong: s.shigong,
+          jiaotong: s.jiaotong,
+          house_province: s.house,
+          province: s.work,
+          amount_type: '/时',
+          business: '',
+          uid: s.uid,
+          work_years: s.workYears,
+          price: s.price,
+          images: photoKeys(s.photos, PHOTO_SLOTS),
+          zizhi: photoKeys(s.photos, CERT_SLOTS),
+          abstract: s.abstract,
+        });
+        if (r === null) return;
+        toastMsg(p, r, TOAST);
+        if (!isOk(r)) return;
+        const head = headUrl(avatar);
+        p.call('root', 'service_frame0', 'new_isauth');
+        p.call('root', 'service_frame1', 'get_avatar', head, s.name);
+        p.emit('mywei', { key1: head, key2: s.name, key4: trade.types });
+        p.set({ done: true });
+        if (same(p.params.sel, 1)) {
+          p.emit('indexindex', { key1: 0 });
+          return p.close();
+        }
+        p.after(2000, () => p.close());
+      }),
+
+    closehtml: (p: P) => backHome(p),
+  },
+  view: (s, p) => {
+    const set = (patch: Partial<State>) => p.set(patch);
+    const tap = (slot: number) => p.run('uploadHeadPic', slot);
+    return (
+      <div class="pf">
+        <Header title="完善资料" onBack={() => p.close()} />
+        <div class="pf-rows">
+          <Row label="照片" star>
+            <div class="pf-avatar">
+              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} onTap={tap} />
+            </div>
+          </Row>
+          <Row label="工匠姓名" star>
+            <TextField name="name" placeholder="请输入工匠姓名" value={s.name} onInput={(v) => set({ name: v })} />
+          </Row>
+          <Row label="工种分类">
+            <TradeSelect s={s} onChoose={(id) => p.run('getchildtype', id)} />
+          </Row>
+          <Row label="工种" top>
+            <SubTradeBoxes s={s} onTick={(id, on) => tick(p, id, on, 10)} />
+          </Row>
+          <Row label="户籍" star>
+            <PlaceField name="house_province" value={s.house} onPick={() => p.run('pickPlace', 'house')} />
+          </Row>
+          <Row label="工作地点" star>
+            <PlaceField name="province" value={s.work} onPick={() => p.run('pickPlace', 'work')} />
+          </Row>
+          {s.storeRow && (
+            <Row label="门店" star>
+              <StoreSelect s={s} onChoose={(id) => set({ storeId: id })} />
+            </Row>
+          )}
+          <Row label="工作年限">
+            <TextField
+              name="work_years"
+              placeholder="请输入工作年限"
+              value={s.workYears}
+              onInput={(v) => set({ workYears: v })}
+            />
+          </Row>
+          <Row label="价格">
+            <input
+              type="number"
+              name="price"
+              placeholder="请输入价格"
+              value={s.price}
+              onInput={(e) => set({ price: (e.currentTarget as HTMLInputElement).value })}
+            />
+            <select class="unit" name="amount_type">
+              <option value="/时">/时</option>
+            </select>
+          </Row>
+          <Row label="是否有自己交通工具">
+            <YesNo name="jiaotong" value={s.jiaotong} onChoose={(v) => set({ jiaotong: v })} />
+          </Row>
+          <Row label="是否有自己施工工具">
+            <YesNo name="shigong" value={s.shigong} onChoose={(v) => set({ shigong: v })} />
+          </Row>
+          <Row label="主营业务" top>
+            <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} onTap={tap} />
+          </Row>
+          <Row label="资质证书" top>
+            <PhotoTiles label="资质证书" slots={CERT_SLOTS} photos={s.photos} onTap={tap} />
+          </Row>
+          <Row label="业务简介" top>
+            <textarea
+              name="abstract"
+              rows={8}
+              placeholder="请输入业务简介"
+              value={s.abstract}
+              onInput={(e) => set({ abstract: (e.currentTarget as HTMLTextAreaElement).value })}
+            />
+          </Row>
+        </div>
+        <div class="pf-buttons">
+          <button type="button" class="primary" onClick={() => p.run('submit')}>
+            发布
+          </button>
+          {isMandatory(p) && (
+            <button type="button" onClick={() => p.run('closehtml')}>
+              返回首页
+            </button>
+          )}
+        </div>
+      </div>
+    );
+  },
+});

@@ -1,0 +1,122 @@
+// The deposit: the amount the platform asks, the amount held, and either its payment through the
+// payment flow or the refund request.
+import { isOk, present, toRec, toText } from '../client/coerce';
+import { depositRules } from '../client/depositRules';
+import { definePage } from '../client/page';
+import {
+  byRoute,
+  checkPayment,
+  freeLevel,
+  freshPay,
+  isFreeLevel,
+  type Pay,
+  type PayFlow,
+  PayTypeRows,
+  payTypeChange,
+  startPayment,
+} from '../client/payment';
+import { toastMsg } from '../client/replyMsg';
+import { shellWindow } from '../client/shellWindow';
+import './payments.css';
+
+export default shellWindow({ name: 'service_authpay', title: '保证金', forward: ['level_id'] });
+
+interface State {
+  level_id: string;
+  uid: string;
+  /** the deposit state has been answered: only then may it be paid */
+  known: boolean;
+  held: boolean;
+  realprice: string;
+  yuan: string;
+  rules: string;
+  pay: Pay;
+}
+
+/** a paid deposit grabs again in the demand detail, when it is open */
+const flow: PayFlow<State> = {
+  query: byRoute,
+  onPaid: (p) => p.call('xuqiuxiangqing', null, 'grab'),
+};
+
+export const content = definePage({
+  name: 'service_authpay_content',
+  state: (): State => ({
+    level_id: '',
+    uid: '',
+    known: false,
+    held: false,
+    realprice: '',
+    yuan: '',
+    rules: '',
+    pay: freshPay(),
+  }),
+  start(p) {
+    p.set({ level_id: toText(p.params.level_id).trim(), uid: p.store.get('uid') ?? '' });
+    p.run('service_Bond');
+    p.run('cha');
+  },
+  ops: {
+    async cha(p) {
+      const r = await p.api.post('api/app/cha_baozheng', { uid: p.state.uid });
+      if (r === null) return;
+      const rec = toRec(r);
+      const held = isOk(r);
+      p.set({
+        known: true,
+        held,
+        realprice: held ? toText(toRec(rec.data).realprice) : '0.00',
+        yuan: toText(rec.yuan),
+      });
+    },
+    async service_Bond(p) {
+      const rules = await depositRules(p);
+      if (rules !== null) p.set({ rules });
+    },
+    payTypeChange: (p, t: Pay['payType']) => payTypeChange(p, t),
+    async goumai(p) {
+      const s = p.state;
+      if (s.uid === '') {
+        await p.ui.alert({ msg: '请先登录' });
+        return;
+      }
+      // the server prices the deposit by the level: without the state or a level there is nothing to pay
+      if (!s.known || s.held || !present(s.level_id)) return;
+      if (isFreeLevel(s.level_id)) return freeLevel(p, s.uid, s.level_id);
+      const fields = { uid: s.uid, level_id: s.level_id, attch: '保证金' };
+      return startPayment(p, flow, { order: fields, gateway: { path: 'api/app/testPay', fields } });
+    },
+    jianting: (p) => checkPayment(p, flow),
+    tuikuan: (p) =>
+      p.once('refund', async () => {
+        p.ui.showProgress({ title: '请稍等...', text: '正在退还保证金' });
+        const r = await p.api.post('api/app/t_baozheng', { uid: p.state.uid });
+        p.ui.hideProgress();
+        toastMsg(p, r, { duration: 3000 });
+      }),
+  },
+  view: (s, p) => (
+    <div class="paying deposit">
+      <div class="deposit-banner">
+        <h2>保证金</h2>
+        <p>保证金额度{s.yuan}(元)</p>
+      </div>
+      <div class="deposit-held">
+        已缴保证金：<b>￥{s.realprice === '' ? '0.00' : s.realprice}</b>
+      </div>
+      {!s.held && <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />}
+      <div class="deposit-rules">{s.rules}</div>
+      <div class="payfoot">
+        {s.held ? (
+          <button type="button" onClick={() => p.run('tuikuan')}>
+            我要退款
+          </button>
+        ) : (
+          <button type="button" disabled={!s.known} onClick={() => p.run('goumai')}>
+            确认支付
+          </button>
+        )}
+      </div>
+    </div>
+  ),
+});

@@ -1,0 +1,81 @@
+// The escrow payment: the contract amount paid to the platform through the payment flow; a paid
+// amount moves the contract list to its signed tab.
+import { toText } from '../client/coerce';
+import { definePage } from '../client/page';
+import {
+  byCode,
+  checkPayment,
+  freshPay,
+  type Pay,
+  type PayFlow,
+  PayTypeRows,
+  payTypeChange,
+  startPayment,
+} from '../client/payment';
+import { shellWindow } from '../client/shellWindow';
+import './payments.css';
+
+export default shellWindow({ name: 'service_hetongpay', title: '资金托管', forward: ['money', 'fid'] });
+
+interface State {
+  money: string;
+  fid: string;
+  uid: string;
+  pay: Pay;
+}
+
+const flow: PayFlow<State> = {
+  query: (b, p) => ({
+    path: 'api/app/htzfhd',
+    fields: b.route === 'alipay_wap' ? { order_id: b.id, fid: p.state.fid } : { orderNo: b.id, fid: p.state.fid },
+  }),
+  outcome: byCode,
+  suffix: '&type=2',
+  armDelay: 5000,
+  onPaid(p, b) {
+    p.call('service_hetong', 'service_hetong_content', 'tabChange', 2, 1);
+    if (b.route === 'wx_pub') p.close('service_hetongQianshu');
+  },
+};
+
+export const content = definePage({
+  name: 'service_hetongpay_content',
+  state: (): State => ({ money: '0', fid: '0', uid: '', pay: freshPay() }),
+  start(p) {
+    const fid = toText(p.params.fid).trim() || '0';
+    p.set({ money: toText(p.params.money).trim() || '0', fid, uid: p.store.get('uid') ?? '' });
+    // a signing page left open for this contract closes
+    p.after(500, () => {
+      p.call(`hetong${fid}`, null, 'closeWins');
+      p.call('hetongqianshu', null, 'closeWins');
+    });
+  },
+  ops: {
+    payTypeChange: (p, t: Pay['payType']) => payTypeChange(p, t),
+    goumai(p) {
+      const s = p.state;
+      const fields = {
+        type: s.pay.payType === 'alipay_wap' ? 2 : 1,
+        attach: '支付合同金额',
+        price: s.money,
+        uid: s.uid,
+        fid: s.fid,
+      };
+      return startPayment(p, flow, { order: fields, gateway: { path: 'api/app/zhifu', fields } });
+    },
+    jianting: (p) => checkPayment(p, flow),
+  },
+  view: (s, p) => (
+    <div class="paying">
+      <div class="payamount">
+        您需要支付合同金额：<b>¥{s.money}</b>
+      </div>
+      <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />
+      <div class="payfoot">
+        <button type="button" onClick={() => p.run('goumai')}>
+          确认支付
+        </button>
+      </div>
+    </div>
+  ),
+});

@@ -1,0 +1,55 @@
+// The older deposit refund page: the rules and "我要退款", which asks the held amount first.
+import { isOk, toRec, toText } from '../client/coerce';
+import { depositRules } from '../client/depositRules';
+import { dialogAlert } from '../client/dialogAlert';
+import { definePage } from '../client/page';
+import { toastMsg } from '../client/replyMsg';
+import { shellWindow } from '../client/shellWindow';
+import './payments.css';
+
+export default shellWindow({ name: 'service_refundBond', title: '退保证金' });
+
+export const content = definePage({
+  name: 'service_refundBond_content',
+  state: () => ({ uid: '', rules: '' }),
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '' });
+    p.run('service_Bond');
+  },
+  ops: {
+    async service_Bond(p) {
+      const rules = await depositRules(p);
+      if (rules !== null) p.set({ rules });
+    },
+    tuikuan: (p) =>
+      p.once('refund', async () => {
+        const uid = p.state.uid;
+        p.ui.showProgress({ title: '请稍等...', text: '' });
+        const r = await p.api.post('api/app/cha_baozheng', { uid });
+        p.ui.hideProgress();
+        if (r === null) return;
+        if (!isOk(r)) {
+          await dialogAlert(p, '当前暂无保证金可退', '确定');
+          return;
+        }
+        const amount = toText(toRec(r.data).realprice);
+        if ((await dialogAlert(p, `退还保证金${amount}元,是否继续`, '确定', '取消')) !== 'right') return;
+        p.ui.showProgress({ title: '请稍等...', text: '正在退还保证金' });
+        await new Promise<void>((done) => p.after(1000, done));
+        const back = await p.api.post('api/app/t_baozheng', { uid });
+        p.ui.hideProgress();
+        toastMsg(p, back, { duration: 3000 });
+      }),
+  },
+  view: (s, p) => (
+    <div class="paying refund">
+      <h3 class="refund-title">退还保证金说明：</h3>
+      <div class="deposit-rules">{s.rules}</div>
+      <div class="payfoot">
+        <button type="button" onClick={() => p.run('tuikuan')}>
+          我要退款
+        </button>
+      </div>
+    </div>
+  ),
+});

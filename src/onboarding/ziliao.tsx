@@ -1,0 +1,270 @@
+// The profile of an enterprise, a same-city operating provider or an outside-service provider
+// (kind 2, 3 or 4, the page parameter jc). Without a profile the name starts as the certified
+// company's, while the user has not typed one. Kind 4 picks an outside-service category instead
+// of trades. With id 2 the form is read-only.
+import { isOk, same, toNum, toRec, toText } from '../client/coerce';
+import { backHome, holdBackKey, isMandatory } from '../client/onboardingForm';
+import { type Ctx, definePage } from '../client/page';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
+import {
+  CATEGORIES,
+  chooseTrade,
+  headUrl,
+  loadStores,
+  loadSubs,
+  loadTrades,
+  type Option,
+  PhotoTiles,
+  PlaceField,
+  pickRegion,
+  placeText,
+  Row,
+  StoreSelect,
+  SubTradeBoxes,
+  storedPhotos,
+  TextField,
+  TradeSelect,
+  tick,
+  tradeFields,
+  YesNo,
+} from '../client/profileForm';
+import { toastMsg } from '../client/replyMsg';
+import { Header } from '../client/ui';
+import type { Picture } from '../platform/index';
+
+const AVATAR = [7] as const;
+const PHOTO_SLOTS = [1, 2, 3, 4, 5, 6] as const;
+const CERT_SLOTS = [11, 12, 13, 14, 15, 16] as const;
+const TOAST = { duration: 2000 };
+
+interface State {
+  uid: string;
+  /** the provider kind, 2, 3 or 4 */
+  kind: number;
+  photos: Photos;
+  name: string;
+  /** the user typed a name: the certified company's no longer replaces it */
+  nameTyped: boolean;
+  trades: Option[];
+  typeId: string;
+  subs: Option[];
+  ticked: string[];
+  stores: Option[];
+  storeId: string;
+  storeLocked: boolean;
+  work: string;
+  jiaotong: string;
+  shigong: string;
+  abstract: string;
+  done: boolean;
+}
+
+type P = Ctx<State>;
+
+const PHOTOS: PhotoForm<State> = {
+  slots: [...AVATAR, ...PHOTO_SLOTS, ...CERT_SLOTS],
+  endpoint: 'api/app/upload',
+  storage: true,
+};
+
+const readOnly = (p: P) => same(p.params.id, 2);
+
+export default definePage({
+  name: 'ziliao',
+  state: (): State => ({
+    uid: '',
+    kind: 2,
+    photos: {},
+    name: '',
+    nameTyped: false,
+    trades: [],
+    typeId: '0',
+    subs: [],
+    ticked: [],
+    stores: [],
+    storeId: '0',
+    storeLocked: false,
+    work: '',
+    jiaotong: '1',
+    shigong: '1',
+    abstract: '',
+    done: false,
+  }),
+  start(p) {
+    p.set({ uid: p.store.get('uid') ?? '', kind: toNum(p.params.jc) });
+    holdBackKey(p, '请填写资料~!');
+    if (same(p.params.sel, 1)) p.on('back', () => {});
+    p.run('gongjiang');
+    p.padHeader();
+  },
+  ops: {
+    async gongjiang(p: P) {
+      const { uid, kind } = p.state;
+      const r = await p.api.get('api/app/craftsman', { uid, leixing: kind });
+      if (r === null) return;
+      if (!isOk(r)) {
+        p.run('type', 0);
+        if (kind === 4) p.run('store', 0);
+        p.run('company');
+        return;
+      }
+      const data = toRec(r.data);
+      const avatar = toText(data.avatar).trim();
+      p.set({
+        photos: {
+          ...(avatar ? { 7: { key: avatar, url: headUrl(avatar) } } : {}),
+          ...storedPhotos(data.images, PHOTO_SLOTS),
+          ...storedPhotos(data.zizhi, CERT_SLOTS),
+        },
+        name: toText(data.name),
+        typeId: toText(data.type_id) || '0',
+        jiaotong: same(data.jiaotong, 0) ? '0' : '1',
+        shigong: same(data.shigong, 0) ? '0' : '1',
+        work: placeText(data.province, data.city, data.district),
+        abstract: toText(data.abstract),
+      });
+      p.run('type', data.type_id);
+      if (kind === 4) p.run('store', data.mendian);
+      p.run('onchildtype', data.type_id, data.childtype_id);
+    },
+
+    async company(p: P) {
+      const r = await p.api.post('api/app/FindCertInfo', { uid: p.state.uid, type: 2 });
+      const company = toRec(toRec(r).data).company;
+      if (company === undefined || company === null || p.state.nameTyped) return;
+      p.set({ name: toText(toRec(company).companyName) });
+    },
+
+    type: (p: P, chosen: unknown) => loadTrades(p, chosen, false),
+    onchildtype: (p: P, trade: unknown, ticked: unknown) => loadSubs(p, trade, ticked),
+    getchildtype: (p: P, id: string) => chooseTrade(p, id),
+    store: (p: P, given: unknown) => loadStores(p, CATEGORIES, given),
+
+    async pickPlace(p: P) {
+      const got = await pickRegion(p, '工作地点', p.state.work);
+      if (got !== null) p.set({ work: got });
+    },
+
+    uploadHeadPic: (p: P, slot: number) => (readOnly(p) ? undefined : uploadHeadPic(p, PHOTOS, slot)),
+    saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, PHOTOS, slot, pic),
+
+    submit: (p: P) =>
+      p.once('submit', async () => {
+        const s = p.state;
+        if (s.done || readOnly(p)) return;
+        const avatar = s.photos[7]?.key ?? '';
+        if (avatar === '') return p.ui.toast('请上传照片!', TOAST);
+        if (s.name.trim() === '') return p.ui.toast('请输入名称!', TOAST);
+        const trade = tradeFields(s);
+        const r = await p.api.post('api/app/craftsman', {
+          avatar,
+          name: s.name,
+          ...trade,
+          leixing: s.kind,
+          ...(s.kind === 4 ? { mendian: s.storeId || '0' } : {}),
+          shigong: s.shigong,
+          jiaotong: s.jiaotong,
+          business: '',
+          uid: s.uid,
+          images: photoKeys(s.photos, PHOTO_SLOTS),
+          zizhi: photoKeys(s.photos, CERT_SLOTS),
+          province: s.work,
+          abstract: s.abstract,
+        });
+        if (r === null) return;
+        toastMsg(p, r, TOAST);
+        if (!isOk(r)) return;
+        const head = headUrl(avatar);
+        p.call('root', 'service_frame0', 'new_isauth');
+        p.call('shengji', null, 'closePage');
+        p.call('root', 'service_frame1', 'get_avatar', head, s.name);
+        p.emit('mywei', { key1: head, key2: s.name, key4: trade.types });
+        p.set({ done: true });
+        if (same(p.params.sel, 1)) {
+          p.emit('indexindex', { key1: 0 });
+          return p.close();
+        }
+        p.after(2000, () => p.close());
+      }),
+
+    closehtml: (p: P) => backHome(p, { shengji: true }),
+  },
+  view: (s, p) => {
+    const set = (patch: Partial<State>) => p.set(patch);
+    const off = readOnly(p);
+    const tap = (slot: number) => p.run('uploadHeadPic', slot);
+    return (
+      <div class="pf">
+        <Header title="完善资料" onBack={() => p.close()} />
+        <div class="pf-rows">
+          <Row label="照片" star>
+            <div class="pf-avatar">
+              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} off={off} onTap={tap} />
+            </div>
+          </Row>
+          <Row label="名称" star>
+            <TextField
+              name="name"
+              placeholder="请输入名称"
+              disabled={off}
+              value={s.name}
+              onInput={(v) => set({ name: v, nameTyped: true })}
+            />
+          </Row>
+          {s.kind !== 4 && (
+            <Row label="工种分类" star>
+              <TradeSelect s={s} disabled={off} onChoose={(id) => p.run('getchildtype', id)} />
+            </Row>
+          )}
+          {s.kind !== 4 && (
+            <Row label="工种" top>
+              <SubTradeBoxes s={s} onTick={(id, on) => tick(p, id, on)} />
+            </Row>
+          )}
+          <Row label="工作地点" star>
+            <PlaceField name="province" value={s.work} onPick={() => p.run('pickPlace')} />
+          </Row>
+          {s.kind === 4 && (
+            <Row label="门店" star>
+              <StoreSelect s={s} disabled={off} onChoose={(id) => set({ storeId: id })} />
+            </Row>
+          )}
+          <Row label="是否有自己交通工具">
+            <YesNo name="jiaotong" value={s.jiaotong} onChoose={(v) => set({ jiaotong: v })} />
+          </Row>
+          <Row label="是否有自己施工工具">
+            <YesNo name="shigong" value={s.shigong} onChoose={(v) => set({ shigong: v })} />
+          </Row>
+          <Row label="主营业务" top>
+            <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} off={off} onTap={tap} />
+          </Row>
+          <Row label="资质认证" top>
+            <PhotoTiles label="资质认证" slots={CERT_SLOTS} photos={s.photos} off={off} onTap={tap} />
+          </Row>
+          <Row label="业务简介" top>
+            <textarea
+              name="abstract"
+              rows={8}
+              placeholder="请输入业务简介"
+              disabled={off}
+              value={s.abstract}
+              onInput={(e) => set({ abstract: (e.currentTarget as HTMLTextAreaElement).value })}
+            />
+          </Row>
+        </div>
+        {!off && (
+          <div class="pf-buttons">
+            <button type="button" class="primary" onClick={() => p.run('submit')}>
+              发布
+            </button>
+            {isMandatory(p) && (
+              <button type="button" onClick={() => p.run('closehtml')}>
+                返回首页
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    );
+  },
+});
