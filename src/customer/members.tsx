@@ -46,7 +46,8 @@ export default definePage({
         path: 'api/app/UpdateCreateGroupChat',
         required: '请填写群名',
         fields: (title) => ({ title, id: p.state.id }),
-        done: () => p.set({ title: p.state.rename.text }),
+        // the name sent, not what was typed meanwhile
+        done: (_, title) => p.set({ title }),
       }),
     laren(p: P) {
       p.open({ name: 'chatfriend', page: 'chatfriend', params: { qun_id: p.state.id } });
