@@ -17,6 +17,10 @@ beforeAll(async () => {
   mkdirSync(join(top, 'dist2'));
   writeFileSync(join(top, 'dist', 'index.html'), '<html>app</html>');
   writeFileSync(join(top, 'dist2', 'secret.txt'), 'secret');
+  mkdirSync(join(top, 'dist', 'assets'));
+  writeFileSync(join(top, 'dist', 'assets', 'root-CtCbKd9N.js'), `export const a = '${'x'.repeat(2000)}';`);
+  writeFileSync(join(top, 'dist', 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  writeFileSync(join(top, 'dist', 'poster.png'), 'png');
   server = await createDevServer({ staticDir: join(top, 'dist') });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -42,5 +46,20 @@ describe('stand-in server', () => {
     expect((await get('..%2Fdist2%2Fsecret.txt')).text).not.toContain('secret');
     expect((await get('%E0%A4%A')).status).toBe(500);
     expect((await get('index.html')).status).toBe(200);
+  });
+
+  it.each([
+    ['index.html', 'br', 'no-cache', 'br'],
+    ['some/page', 'gzip', 'no-cache', 'gzip'],
+    ['assets/root-CtCbKd9N.js', 'gzip, deflate, br', 'public, max-age=31536000, immutable', 'br'],
+    ['assets/root-CtCbKd9N.js', 'identity', 'public, max-age=31536000, immutable', null],
+    ['favicon.svg', 'gzip', 'public, max-age=3600', 'gzip'],
+    ['poster.png', 'br', 'public, max-age=3600', null],
+  ])('serves %s asked with %s: cache %s, encoding %s', async (path, accept, cache, encoding) => {
+    const r = await fetch(base + path, { headers: { 'accept-encoding': accept } });
+    expect(r.headers.get('cache-control')).toBe(cache);
+    expect(r.headers.get('content-encoding')).toBe(encoding);
+    // the body arrives whole, whatever its encoding
+    expect((await r.text()).length).toBeGreaterThan(2);
   });
 });

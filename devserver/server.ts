@@ -1,11 +1,12 @@
 // The stand-in API server: node:http, state in memory. /api/... answers the app's calls,
 // /img/... is the image store, /dev/... are development helpers, the rest is the built app.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { reset } from './db';
 import { getImage } from './images';
+import { sendFile } from './static';
 import { type DevFile, type DevReq, Html, type Routes } from './types';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -28,18 +29,6 @@ export const devRoutes: Routes = {
     reset();
     return { ok: true };
   },
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.mp3': 'audio/mpeg',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
 };
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -106,8 +95,7 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
       } catch {
         file = join(root, 'index.html');
       }
-      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
+      sendFile(req, res, file);
     } catch (e) {
       json(500, { code: 500, msg: String(e) });
     }

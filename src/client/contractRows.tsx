@@ -24,6 +24,12 @@ export function dayCount(start: string, end: string): number | null {
   return a === null || b === null ? null : Math.abs(b - a);
 }
 
+/** a stored date ("2024-5-6", "2024/05/06") as the date input takes it (2024-05-06); other text as it is */
+export function inputDate(t: string): string {
+  const n = dayNumber(t);
+  return n === null ? t : new Date(n * 86_400_000).toISOString().slice(0, 10);
+}
+
 /** a date as the contract's initiation date: year, month and day without leading zeros */
 export const initiationDate = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 

@@ -1,6 +1,7 @@
 // The form rows of the sign-in and settlement screens: a labelled row, the phone-number row, the
 // password row, the texted-code row with its button, and a row whose field opens a picker.
 import type { ComponentChildren, JSX } from 'preact';
+import { icon, more } from './icons';
 import { type CodeButtonState, codeButtonText, codeButtonUsable } from './smsCode';
 import './formRows.css';
 
@@ -140,8 +141,10 @@ export function PickRow({ label, star, name, shown, off, onPick }: PickRowProps)
         placeholder: '请选择',
         value: shown,
         onClick: onPick,
-        class: off ? 'pick off' : 'pick',
+        class: 'pick',
       }}
-    />
+    >
+      {!off && icon(more, 'pick-more')}
+    </FormRow>
   );
 }

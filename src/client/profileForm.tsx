@@ -4,6 +4,7 @@
 // form keeps their values in its own state under the names below and configures the rest.
 import type { ComponentChildren } from 'preact';
 import { isOk, same, toList, toNum, toRecs, toText } from './coerce';
+import { add, icon } from './icons';
 import { imgUrl, webUrl } from './img';
 import type { Ctx } from './page';
 import type { Photos } from './photoUpload';
@@ -289,6 +290,8 @@ export function TextField(props: {
 
 /** picture tiles of the slots; with `off` a tap does nothing */
 export function PhotoTiles(props: {
+  /** the row's name, numbered on each tile of a row of several */
+  label: string;
   slots: readonly number[];
   photos: Photos;
   off?: boolean;
@@ -296,7 +299,7 @@ export function PhotoTiles(props: {
 }) {
   return (
     <div class="pf-tiles">
-      {props.slots.map((slot) => {
+      {props.slots.map((slot, i) => {
         const photo = props.photos[slot];
         return (
           <button
@@ -304,12 +307,12 @@ export function PhotoTiles(props: {
             type="button"
             class="pf-tile"
             data-slot={slot}
-            aria-label={`图片${slot}`}
+            aria-label={props.slots.length > 1 ? `${props.label}${i + 1}` : props.label}
             onClick={() => {
               if (!props.off) props.onTap(slot);
             }}
           >
-            {photo?.url ? <img src={photo.url} alt="" /> : <span class="plus">+</span>}
+            {photo?.url ? <img src={photo.url} alt="" /> : icon(add, 'plus')}
           </button>
         );
       })}

@@ -11,7 +11,8 @@ export function Header(props: { title: string; onBack?: () => void; right?: Comp
             ‹
           </button>
         )}
-        <h1>{props.title}</h1>
+        {/* a screen without a title shows no empty heading */}
+        {props.title !== '' && <h1>{props.title}</h1>}
         {props.right && <div class="right">{props.right}</div>}
       </div>
     </header>

@@ -186,7 +186,7 @@ export default definePage({
         <div class="pf-rows">
           <Row label="照片" star>
             <div class="pf-avatar">
-              <PhotoTiles slots={AVATAR} photos={s.photos} onTap={tap} />
+              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} onTap={tap} />
             </div>
           </Row>
           <Row label="工匠姓名" star>
@@ -247,7 +247,7 @@ export default definePage({
             />
           </Row>
           <Row label="主营业务" top>
-            <PhotoTiles slots={PHOTO_SLOTS} photos={s.photos} onTap={tap} />
+            <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} onTap={tap} />
           </Row>
           <Row label="业务简介" top>
             <textarea

@@ -38,7 +38,9 @@ const PROFILE = {
 
 type Route = unknown | ((req: Req) => unknown);
 
-async function boot(o: { read?: unknown; save?: unknown; id?: number; server?: Record<string, Route> } = {}) {
+async function boot(
+  o: { read?: unknown; save?: unknown; id?: number; sel?: number; server?: Record<string, Route> } = {},
+) {
   const app = await bootApp({
     store: { uid: '1001', leixing: '1' },
     server: {
@@ -57,7 +59,7 @@ async function boot(o: { read?: unknown; save?: unknown; id?: number; server?: R
     pages: { below: definePage({ name: 'below', state: () => ({}), view: () => <div /> }) },
   });
   app.device.granted.add('photos');
-  await app.open('personal', o.id === undefined ? { id: 0 } : { id: o.id });
+  await app.open('personal', { id: o.id ?? 0, ...(o.sel === undefined ? {} : { sel: o.sel }) });
   return app;
 }
 
@@ -171,7 +173,8 @@ describe('individual profile', () => {
     expect(ticked(app)).toEqual([]);
     if (fill.store) await form(app).type('[name=mendian]', fill.store);
     if (fill.avatar) {
-      await form(app).tap('+', 0);
+      form(app).query<HTMLElement>('[data-slot="7"]')?.click();
+      await app.settle();
       await app.answer('手机相册');
     }
     if (fill.name) await form(app).type('[name=name]', fill.name);
@@ -262,6 +265,18 @@ describe('individual profile', () => {
     await form(app).tap('返回首页');
     expect(calls).toEqual(['zhuce/.closeWin']);
     await app.advance(500);
+    expect(app.windows()).not.toContain('personal');
+  });
+
+  it('customer-home mode: the back key does nothing; a save tells the customer screens and closes at once', async () => {
+    const app = await boot({ sel: 1 });
+    await app.back();
+    expect(app.toasts).toEqual([]);
+    expect(app.windows()).toContain('personal');
+    const events = recordEvents(app);
+    await form(app).tap('发布');
+    expect(events.map(([e]) => e)).toEqual(['mywei', 'indexindex']);
+    expect(events[1][1]).toEqual({ key1: 0 });
     expect(app.windows()).not.toContain('personal');
   });
 });

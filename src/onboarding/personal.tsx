@@ -209,7 +209,7 @@ export default definePage({
         <div class="pf-rows">
           <Row label="照片" star>
             <div class="pf-avatar">
-              <PhotoTiles slots={AVATAR} photos={s.photos} onTap={tap} />
+              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} onTap={tap} />
             </div>
           </Row>
           <Row label="工匠姓名" star>
@@ -259,10 +259,10 @@ export default definePage({
             <YesNo name="shigong" value={s.shigong} onChoose={(v) => set({ shigong: v })} />
           </Row>
           <Row label="主营业务" top>
-            <PhotoTiles slots={PHOTO_SLOTS} photos={s.photos} onTap={tap} />
+            <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} onTap={tap} />
           </Row>
           <Row label="资质证书" top>
-            <PhotoTiles slots={CERT_SLOTS} photos={s.photos} onTap={tap} />
+            <PhotoTiles label="资质证书" slots={CERT_SLOTS} photos={s.photos} onTap={tap} />
           </Row>
           <Row label="业务简介" top>
             <textarea

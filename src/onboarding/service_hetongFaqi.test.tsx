@@ -132,6 +132,17 @@ describe('contract form', () => {
     expect(app.windows()).toContain('service_hetongFaqi');
   });
 
+  it.each([
+    ['no reply', null],
+    ['a reply without the publisher', { content: '卧室墙面翻新' }],
+  ])('with %s to the demand, 确认发起 sends nothing', async (_t, reply) => {
+    const { app, f } = await form({ project_id: 21 }, { 'api/ms/xuqiu_info': reply });
+    await fill(f);
+    await f.tap('确认发起');
+    expect(app.server.count('api/app/faqihetong')).toBe(0);
+    expect(f.query<HTMLButtonElement>('.ht-foot button')?.disabled).toBe(true);
+  });
+
   it('sends nothing before the demand has loaded, and once however often it is tapped', async () => {
     const late = await bootApp({ store: { uid: '1001', leixing: '1' }, server: server() });
     late.server.hold('api/ms/xuqiu_info');

@@ -78,7 +78,9 @@ export const content = definePage({
     async xuqiu_info(p: P) {
       const r = await p.api.post('api/ms/xuqiu_info', { id: toText(p.state.project_id) });
       if (!isRec(r)) return;
-      p.set({ v: { ...p.state.v, content: toText(r.content) }, qid: r.uid, loaded: true });
+      // the demand counts as loaded once it names its publisher, party A
+      p.set({ v: { ...p.state.v, content: toText(r.content) }, qid: r.uid, loaded: present(r.uid) });
+      if (!present(r.uid)) return;
       const a = await p.api.get('api/app/getphone_name', { uid: toText(r.uid) });
       p.set({ v: { ...p.state.v, guzhu: replyData(a) } });
     },

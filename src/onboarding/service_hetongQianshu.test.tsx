@@ -7,7 +7,7 @@ const contract = (o: Record<string, unknown> = {}) => ({
   data: {
     id: 31,
     neirong: '厨房水管漏水维修',
-    starttime: '2024-05-06',
+    starttime: '2024-5-6',
     endtime: '2024-05-16',
     days: '9',
     jiage: '800',

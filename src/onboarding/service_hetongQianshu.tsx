@@ -1,7 +1,7 @@
 // The contract view: one contract in the rows of the contract form, and the way to pay it into
 // escrow while it awaits signatures. Edits here are not saved.
 import { isRec, same, toRec, toText } from '../client/coerce';
-import { ContractRows, type ContractValues } from '../client/contractRows';
+import { ContractRows, type ContractValues, inputDate } from '../client/contractRows';
 import { dialogAlert } from '../client/dialogAlert';
 import { type Ctx, definePage } from '../client/page';
 import { shellWindow } from '../client/shellWindow';
@@ -46,8 +46,8 @@ export const content = definePage({
         payable: same(c.status, 1),
         v: {
           content: toText(c.neirong),
-          start: toText(c.starttime),
-          end: toText(c.endtime),
+          start: inputDate(toText(c.starttime)),
+          end: inputDate(toText(c.endtime)),
           days: toText(c.days),
           amount: toText(c.jiage),
           guzhu: toText(c.guzhu),

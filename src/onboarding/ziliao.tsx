@@ -199,7 +199,7 @@ export default definePage({
         <div class="pf-rows">
           <Row label="照片" star>
             <div class="pf-avatar">
-              <PhotoTiles slots={AVATAR} photos={s.photos} off={off} onTap={tap} />
+              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} off={off} onTap={tap} />
             </div>
           </Row>
           <Row label="名称" star>
@@ -236,10 +236,10 @@ export default definePage({
             <YesNo name="shigong" value={s.shigong} onChoose={(v) => set({ shigong: v })} />
           </Row>
           <Row label="主营业务" top>
-            <PhotoTiles slots={PHOTO_SLOTS} photos={s.photos} off={off} onTap={tap} />
+            <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} off={off} onTap={tap} />
           </Row>
           <Row label="资质认证" top>
-            <PhotoTiles slots={CERT_SLOTS} photos={s.photos} off={off} onTap={tap} />
+            <PhotoTiles label="资质认证" slots={CERT_SLOTS} photos={s.photos} off={off} onTap={tap} />
           </Row>
           <Row label="业务简介" top>
             <textarea

@@ -2,6 +2,7 @@
 // container's events (back key, resume, app events) and cross-window calls. Frames and groups
 // live in frames.ts, a page instance's timers and listeners in instance.ts, gestures in
 // gestures.ts.
+import { coverBelowTop } from './cover';
 import { createFrames, type Win } from './frames';
 import { swipeBack } from './gestures';
 import type {
@@ -164,6 +165,7 @@ export function createContainer(d: ContainerDeps): Container {
       stack.forEach((s, i) => {
         s.el.style.zIndex = String(i + 1);
       });
+      coverBelowTop(stack);
       if (below && below !== w) for (const i of instancesOf(below)) fireOn(i, 'hidden');
       if (mod) {
         const el = pageEl(pageName, spec.scrollY !== false);
@@ -182,6 +184,7 @@ export function createContainer(d: ContainerDeps): Container {
       disposeWin(w);
       w.el.remove();
       stack.splice(stack.indexOf(w), 1);
+      coverBelowTop(stack);
       const t = top();
       if (wasTop && t) for (const i of instancesOf(t)) fireOn(i, 'shown');
     },

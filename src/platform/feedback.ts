@@ -19,6 +19,22 @@ const sized = (el: HTMLElement, s?: DialogStyle) => {
   if (s?.radius !== undefined) el.style.borderRadius = `${s.radius}px`;
 };
 
+let seq = 0;
+
+/** a dialog is named by its title, else by its text; its text describes it */
+function named(mask: HTMLElement, box: HTMLElement): void {
+  const title = box.querySelector<HTMLElement>(':scope > .title');
+  const text = box.querySelector<HTMLElement>(':scope > .text');
+  const id = (el: HTMLElement) => {
+    el.id ||= `fb-${++seq}`;
+    return el.id;
+  };
+  if (title) mask.setAttribute('aria-labelledby', id(title));
+  else if (text) mask.setAttribute('aria-labelledby', id(text));
+  else mask.setAttribute('aria-label', '请选择');
+  if (title && text) mask.setAttribute('aria-describedby', id(text));
+}
+
 export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => void): Feedback {
   const layer = h('div', 'feedback');
   c.root.appendChild(layer);
@@ -35,9 +51,11 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     new Promise((resolve) => {
       const mask = h('div', 'mask');
       mask.setAttribute('role', 'dialog');
+      mask.setAttribute('aria-modal', 'true');
       const box = h('div', `box ${cls}`);
       sized(box, o.style);
       build(box);
+      named(mask, box);
       const row = h('div', 'buttons');
       buttons.forEach((b, i) => {
         const btn = h('button', `btn btn-${i}`, b);
@@ -86,9 +104,14 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
       observe?.({ kind: 'progress', text: `${o?.title ?? ''} ${o?.text ?? ''}` });
       progress?.remove();
       progress = h('div', 'mask progress');
+      progress.setAttribute('role', 'status');
       const box = h('div', 'box');
-      if (o?.title) box.appendChild(h('div', 'title', o.title));
-      if (o?.text) box.appendChild(h('div', 'text', o.text));
+      const spinner = h('span', 'spinner');
+      spinner.setAttribute('aria-hidden', 'true');
+      const words = h('div', 'words');
+      if (o?.title) words.appendChild(h('div', 'title', o.title));
+      if (o?.text) words.appendChild(h('div', 'text', o.text));
+      box.append(spinner, words);
       progress.appendChild(box);
       layer.appendChild(progress);
     },
@@ -114,6 +137,8 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
         (box) => {
           box.appendChild(h('div', 'title', o.title));
           const area = h('div', 'pagearea page');
+          // the statement scrolls: reachable by keyboard
+          area.tabIndex = 0;
           box.appendChild(area);
           stop = c.mountLoose(o.page, area, {});
         },

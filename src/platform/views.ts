@@ -6,7 +6,9 @@ export function pageEl(page: string, scrollY = true): HTMLElement {
   const el = document.createElement('div');
   el.className = 'page';
   el.dataset.page = page;
-  if (!scrollY) el.style.overflowY = 'hidden';
+  // a page scrolls: the keyboard reaches it as well
+  if (scrollY) el.tabIndex = 0;
+  else el.style.overflowY = 'hidden';
   return el;
 }
 

@@ -235,6 +235,19 @@ describe('home frame', () => {
     expect(home(app).has('服务商入驻流程')).toBe(false);
   });
 
+  it('a double tap on a settle-in tile sends one fee check and opens the fee purchase once', async () => {
+    const app = await bootApp({ store: { uid: '7' }, server: { ...settled, 'api/app/new_isauth': { code: 0 } } });
+    await home(app).tap('开始接单');
+    app.server.hold('api/app/istoauth');
+    const list = recordOpens(app);
+    await home(app).tap('个人入驻');
+    await home(app).tap('个人入驻');
+    app.server.release('api/app/istoauth', { code: 0 });
+    await app.settle();
+    expect(app.server.pending('api/app/istoauth')).toEqual([]);
+    expect(opens(list)).toEqual([{ page: 'goumai', params: { id: 1, jc: 1 } }]);
+  });
+
   it('a pull-down runs only the level check, which shows the workspace again', async () => {
     const app = await bootApp({ store: { uid: '7' }, server: { ...settled, 'api/app/new_isauth': { code: 0 } } });
     await home(app).tap('开始接单');

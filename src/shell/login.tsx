@@ -88,6 +88,7 @@ export default definePage({
             role="checkbox"
             tabIndex={0}
             aria-checked={s.agreed}
+            aria-label="同意服务协议"
             onClick={() => p.set({ agreed: !s.agreed })}
           />
           <span onClick={() => p.set({ agreed: !s.agreed })}>我已经同意</span>

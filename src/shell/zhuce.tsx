@@ -188,7 +188,13 @@ export default definePage({
             </form>
           )}
           <div class="consent">
-            <button type="button" class={`check${agree ? ' on' : ''}`} aria-pressed={agree} onClick={toggle} />
+            <button
+              type="button"
+              class={`check${agree ? ' on' : ''}`}
+              aria-pressed={agree}
+              aria-label="同意服务协议"
+              onClick={toggle}
+            />
             <span onClick={toggle}>我已经同意</span>
             <span class="link" onClick={() => p.run('agreement')}>
               《Pelmora》

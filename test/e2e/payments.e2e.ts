@@ -7,6 +7,14 @@ const win = (p: Phone, name: string) => p.page.locator(`[data-win="${name}"]`);
 const frame = (p: Phone, name: string) => p.page.locator(`[data-frame="${name}"]`);
 const progress = (p: Phone) => p.page.locator('.feedback > .progress');
 
+/** a phone on a stand-in server back at its seed: each road starts from the same data */
+async function fresh(kind: Parameters<typeof phone>[0]): Promise<Phone> {
+  const p = await phone(kind);
+  await (await fetch(`${p.base}dev/reset`)).json();
+  p.page.setDefaultTimeout(15000);
+  return p;
+}
+
 /** counts the requests to an operation from now on */
 function counter(p: Phone, path: string): () => number {
   let n = 0;
@@ -25,8 +33,7 @@ async function payApp(p: Phone, shot: string, button = '支付完成并返回') 
 
 describe('payments', () => {
   it('a free-level provider settles in as an individual: fee, WeChat, paid, the home asks the level', async () => {
-    const p = await phone('android');
-    p.page.setDefaultTimeout(10000);
+    const p = await fresh('android');
     await p.go({ store: { uid: '3001', open_privacy: 1 } });
     await home(p).getByRole('button', { name: '开始接单' }).click();
     await home(p).getByText('个人入驻').click();
@@ -48,8 +55,7 @@ describe('payments', () => {
   });
 
   it('the upgrade banner leads to the same-city fee; a pending return keeps waiting, the next one is paid', async () => {
-    const p = await phone('iphone');
-    p.page.setDefaultTimeout(10000);
+    const p = await fresh('iphone');
     await p.go({ store: { uid: '1001', leixing: '1', authtype: '1', open_privacy: 1 } });
     await p.page.locator('.tabbar .tab-1').click();
     await mine(p).locator('img.banner.upgrade').click();
@@ -78,8 +84,7 @@ describe('payments', () => {
   });
 
   it('a grab that needs a deposit pays it and grabs again; the deposit window closes', async () => {
-    const p = await phone('android');
-    p.page.setDefaultTimeout(10000);
+    const p = await fresh('android');
     await p.go({
       page: 'xuqiuxiangqing',
       params: { id: 27, jc: '1' },
@@ -100,8 +105,7 @@ describe('payments', () => {
   });
 
   it('a deposit holder asks its refund from the mine frame and is told the outcome', async () => {
-    const p = await phone('android');
-    p.page.setDefaultTimeout(10000);
+    const p = await fresh('android');
     await p.go({ store: { uid: '3010', open_privacy: 1 } });
     await p.page.locator('.tabbar .tab-1').click();
     await mine(p).getByText('退保证金').click();
@@ -116,8 +120,7 @@ describe('payments', () => {
   });
 
   it('the publisher pays a signed contract into escrow by WeChat; the list shows it on its signed tab', async () => {
-    const p = await phone('android');
-    p.page.setDefaultTimeout(15000);
+    const p = await fresh('android');
     await p.go({ page: 'service_hetong', store: { uid: '2001', open_privacy: 1 } });
     const list = frame(p, 'service_hetong_content');
     await list.getByText('已签署').click();

@@ -1,0 +1,84 @@
+// Accessibility: axe-core over the built screens, in Chromium; no serious or critical violation.
+import { createRequire } from 'node:module';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, type Phone, phone } from './browser';
+
+afterAll(closeBrowser);
+
+const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
+
+const provider = { uid: '1001', leixing: '1', authtype: '1', tel: '13800000001', open_privacy: 1 };
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[]; failureSummary?: string }[];
+}
+
+/** the serious and critical violations on the screen as it stands */
+async function serious(p: Phone): Promise<string[]> {
+  await p.page.evaluate(axeSource);
+  const found = await p.page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(o: unknown): Promise<{ violations: Violation[] }> } }).axe;
+    const r = await axe.run({ resultTypes: ['violations'] });
+    return r.violations;
+  });
+  return found
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+/** a screen opened by the page opener, and what shows once it is loaded */
+const SCREENS: { name: string; page?: string; params?: Record<string, unknown>; store?: object; wait: string }[] = [
+  { name: 'home, signed out', store: { open_privacy: 1 }, wait: '开始接单' },
+  { name: 'home, signed in', store: provider, wait: '条信息待处理!' },
+  { name: 'login', page: 'zhuce', store: { open_privacy: 1 }, wait: '密码登录' },
+  { name: 'registration', page: 'login', store: { open_privacy: 1 }, wait: '获取验证码' },
+  { name: 'settings', page: 'set_up', store: provider, wait: '退出登录' },
+  { name: 'change of number', page: 'phone', store: provider, wait: '更换手机号' },
+  { name: 'demand board', page: 'service_information', store: provider, wait: '官方通知' },
+  { name: 'demand detail', page: 'xuqiuxiangqing', params: { id: 21, jc: '1' }, store: provider, wait: '抢单' },
+  { name: 'order list', page: 'service_myorder', params: { status: 0, type: 2 }, store: provider, wait: '我的订单' },
+  { name: 'message threads', page: 'myliuyan', params: { id: 2 }, store: provider, wait: '我的留言' },
+  { name: 'invoice threads', page: 'fapiao', store: provider, wait: '申请发票' },
+  { name: 'wallet', page: 'yongjin', store: provider, wait: '提现' },
+  { name: 'withdrawal', page: 'withdrawal', store: provider, wait: '提现' },
+  { name: 'red packets', page: 'hongbao', store: provider, wait: '红包' },
+  { name: 'share poster', page: 'men_fenxiang', params: { id: 1 }, store: provider, wait: '' },
+  { name: 'team', page: 'service_family', store: provider, wait: '家族成员' },
+  { name: 'statistics', page: 'service_analysis', store: provider, wait: '经营分析' },
+  { name: 'exposure board', page: 'service_baoguang', store: provider, wait: '官方服务' },
+  { name: 'shop details', page: 'service_dianpu', store: provider, wait: '' },
+  { name: 'customer service', page: 'service_kefu', store: provider, wait: '客服' },
+  { name: 'about', page: 'about', store: provider, wait: '关于我们' },
+  { name: 'feedback', page: 'feedback', store: provider, wait: '意见反馈' },
+  { name: 'rules', page: 'guide', store: provider, wait: '平台规则' },
+  { name: 'price tool', page: 'tool', store: provider, wait: '计算' },
+  { name: 'service publishing', page: 'service_informationEdit', store: provider, wait: '发布' },
+];
+
+describe('accessibility', () => {
+  it('the privacy dialog of a first start', async () => {
+    const p = await phone('android');
+    await p.go({ store: {} });
+    await p.page.getByText('隐私声明').waitFor();
+    await p.page.waitForTimeout(300);
+    const v = await serious(p);
+    await p.shot('a11y-privacy');
+    expect(v).toEqual([]);
+    await p.close();
+  });
+
+  it.each(SCREENS)('$name', async (s) => {
+    const p = await phone('android');
+    p.page.setDefaultTimeout(8000);
+    await p.go({ page: s.page, params: s.params, store: s.store as Record<string, string | number> });
+    // the top window is the one shown: the covered ones are hidden from everyone
+    if (s.wait) await p.page.locator('[data-win]:not([inert])').getByText(s.wait).first().waitFor();
+    await p.page.waitForLoadState('networkidle');
+    await p.page.waitForTimeout(300);
+    const v = await serious(p);
+    expect(v).toEqual([]);
+    await p.close();
+  });
+});
