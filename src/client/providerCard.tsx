@@ -5,6 +5,9 @@ import './providerCard.css';
 import { Bell, MapPin } from 'lucide-preact';
 import { type Rec, toNum, toText } from './coerce';
 import { avatarUrl, webUrl } from './img';
+import type { Ctx } from './page';
+import type { Paged } from './scrollPaging';
+import { ListFoot } from './ui';
 
 export type CardLayout = 'full' | 'directory' | 'outside';
 
@@ -87,5 +90,24 @@ export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () =>
         </span>
       </span>
     </button>
+  );
+}
+
+/** a paged list of cards, each opening the provider detail (jc 0), with the list's foot */
+export function ProviderList<S>(props: { p: Ctx<S>; list: Paged; layout: CardLayout; greyAbout?: boolean }) {
+  const { p, list } = props;
+  return (
+    <div class="plist">
+      {list.rows.map((r, i) => (
+        <ProviderCard
+          key={`${i}:${toText(r.id)}`}
+          row={r}
+          layout={props.layout}
+          greyAbout={props.greyAbout}
+          onTap={() => p.framezuce('xiangqing', r.id, 0)}
+        />
+      ))}
+      <ListFoot list={list} />
+    </div>
   );
 }
