@@ -19,7 +19,14 @@ export function cardPic(v: unknown, size: number): string {
   return /^https?:\/\//i.test(t) ? webUrl(t) : avatarUrl(t, size);
 }
 
-export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () => void; greyAbout?: boolean }) {
+export function ProviderCard(props: {
+  row: Rec;
+  layout: CardLayout;
+  onTap: () => void;
+  greyAbout?: boolean;
+  /** the full card's thumbnail size, 300 unless a list says otherwise */
+  picSize?: number;
+}) {
   const r = props.row;
   const name = toText(r.name);
   const tap = props.onTap;
@@ -64,7 +71,7 @@ export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () =>
   return (
     <button type="button" class="pcard full" onClick={tap}>
       <span class="ribbon">已实名</span>
-      <img class="pic" src={cardPic(r.avatar, 300)} alt="" />
+      <img class="pic" src={cardPic(r.avatar, props.picSize ?? 300)} alt="" />
       <span class="body">
         <span class="name">
           <span class="nm">{name}</span>
