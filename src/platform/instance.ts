@@ -91,7 +91,8 @@ function pagePlugins(services: PluginServices, el: HTMLElement, inst: Instance):
   return {
     ...services,
     get map() {
-      map ??= services.map.forPage({ el, own: (fn) => inst.unbind.push(fn) });
+      // what a view asks to be ended with the page ends at once when the page is already gone
+      map ??= services.map.forPage({ el, own: (fn) => (inst.disposed ? fn() : void inst.unbind.push(fn)) });
       return map;
     },
   };
