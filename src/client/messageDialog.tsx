@@ -46,14 +46,22 @@ export function closeMessage<S>(p: Ctx<S>, key: string): void {
   write(p, key, { ...read(p, key), open: false });
 }
 
+/** the dialog's props for the box kept under key: its state, typing into it and "取消" */
+export function boxOf<S>(
+  p: Ctx<S>,
+  key: string,
+): { box: MessageBox; onInput: (t: string) => void; onCancel: () => void } {
+  return { box: read(p, key), onInput: (t) => typeMessage(p, key, t), onCancel: () => closeMessage(p, key) };
+}
+
 export interface BoxSend {
   path: string;
   /** the request's fields, in wire order, from the text as typed */
   fields: (text: string) => Fields;
   /** shown (2000 ms) instead of sending when the text is empty after trimming */
   required?: string;
-  /** after a success, once the dialog is closed */
-  done?: (reply: Rec) => void;
+  /** after a success, once the dialog is closed, with the text that was sent */
+  done?: (reply: Rec, sent: string) => void;
 }
 
 /**
@@ -68,13 +76,14 @@ export async function sendBox<S>(p: Ctx<S>, key: string, send: BoxSend): Promise
     return;
   }
   write(p, key, { ...box, busy: true });
-  const r = await p.api.post(send.path, send.fields(box.text));
+  const sent = box.text;
+  const r = await p.api.post(send.path, send.fields(sent));
   write(p, key, { ...read(p, key), busy: false });
   if (r === null) return;
   toastMsg(p, r, { duration: 2000 });
   if (!isOk(r)) return;
   write(p, key, { ...read(p, key), open: false });
-  send.done?.(r);
+  send.done?.(r, sent);
 }
 
 /** Sends the text unchanged with the given fields as a message (leave a message). */
