@@ -81,7 +81,10 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
   return {
     toast(msg, opts) {
       observe?.({ kind: 'toast', text: msg });
-      const el = h('div', `toast toast-${opts?.location ?? 'middle'}`, msg);
+      const cls = `toast-${opts?.location ?? 'middle'}`;
+      // one toast at a place, as on the phone: a newer one takes the place of the one showing
+      for (const old of layer.querySelectorAll(`:scope > .toast.${cls}`)) old.remove();
+      const el = h('div', `toast ${cls}`, msg);
       layer.appendChild(el);
       setTimeout(() => el.remove(), opts?.duration ?? 2000);
     },
