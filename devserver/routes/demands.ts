@@ -1,6 +1,7 @@
 // The demand board, the demand detail and grabbing. Seeded with 65 open demands in 沈阳市 (one of
 // them the provider 1001's own); every tenth needs a deposit before it may be grabbed.
 import { newId, table } from '../db';
+import { seedViews } from '../recordSeed';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { depositOf } from './mine';
@@ -93,7 +94,7 @@ const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
 
 export const calls = () => table<{ call_id: number; pid: string; uid: string; amount?: string }>('calls');
 export const views = () =>
-  table<{ uid: string; content: string; view_id: string; type: string; createtime: string }>('views');
+  table<{ uid: string; content: string; view_id: string; type: string; createtime: string }>('views', seedViews);
 
 const state = (d: Demand) => orderById(d.id)?.take_orders ?? 0;
 

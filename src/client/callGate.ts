@@ -45,7 +45,7 @@ export interface CallTarget {
 
 /**
  * The call with the membership gate. Without a number to dial nothing is logged or dialled; a gated
- * viewer is offered the membership purchase instead. While the call record is out, a second tap
+ * viewer is offered the membership purchase instead. While the call record is out a second tap
  * logs and dials nothing.
  */
 export async function yy<S>(p: Ctx<S>, t: CallTarget): Promise<void> {
@@ -55,11 +55,11 @@ export async function yy<S>(p: Ctx<S>, t: CallTarget): Promise<void> {
     if (b === 'right') p.framezuce('goumai', 0, 0);
     return;
   }
-  const logged = await p.once('call', async () => {
-    await p.api.post('api/app/call', { pid: toText(t.pid), uid: p.store.get('uid') ?? '' });
-    return true;
-  });
-  if (logged) dial(p, t.phone);
+  const logged = await p.once('demandCall', () =>
+    p.api.post('api/app/call', { pid: toText(t.pid), uid: p.store.get('uid') ?? '' }),
+  );
+  // undefined: this tap came while the first one's record was out; that one dials
+  if (logged !== undefined) dial(p, t.phone);
 }
 
 /** a phone shown masked: the first three digits, a star for each of digits four to seven, then digits eight to eleven */
