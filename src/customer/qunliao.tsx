@@ -4,7 +4,7 @@
 import { Plus, Search, Users } from 'lucide-preact';
 import { isOk, toRec, toText } from '../client/coerce';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { closedBox, closeMessage, MessageDialog, openBox, typeMessage } from '../client/messageDialog';
+import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
@@ -197,12 +197,10 @@ export default definePage({
         </div>
       )}
       <MessageDialog
-        box={s.name}
+        {...boxOf(p, 'name')}
         title="群聊名称:"
         line
         placeholder="请定义群聊名称"
-        onInput={(t) => typeMessage(p, 'name', t)}
-        onCancel={() => closeMessage(p, 'name')}
         onOk={() => p.run('faqi')}
       />
     </div>
