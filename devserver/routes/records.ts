@@ -1,5 +1,7 @@
 // The user's own records: favourite providers (the projects collected are kept but not listed),
 // the browsing history written by the details' view records, and the visitors of the user's page.
+
+import { beijingTime, stamp } from '../clock';
 import { cell } from '../db';
 import { favourites, personOf, providerById, providerByUid, tradeById, visits } from '../providers';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
@@ -9,12 +11,7 @@ import { projectById } from './projects';
 const PAGE = 10;
 const MINUTE = 60_000;
 /** the seed's clock: records are this many minutes before it */
-const NOW = Date.parse('2024-06-01T10:00:00+08:00');
-
-const stamp = (at: number) => {
-  const d = new Date(at + 8 * 60 * MINUTE);
-  return d.toISOString().slice(0, 16).replace('T', ' ');
-};
+const NOW = beijingTime('2024-06-01T10:00');
 
 /**
  * The seeded favourites, visits and views of 2001 and 1001, added once after each reset (the

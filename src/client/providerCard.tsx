@@ -2,8 +2,8 @@
 // full card (home and provider lists), the directory card with its VIP tag and stars, and the
 // outside-service card. The whole card is one tap target; the screen decides what it opens.
 import './providerCard.css';
-import { Bell, MapPin } from 'lucide-preact';
 import { type Rec, toNum, toText } from './coerce';
+import { consult, icon, place } from './icons';
 import { avatarUrl, webUrl } from './img';
 
 export type CardLayout = 'full' | 'directory' | 'outside';
@@ -52,7 +52,7 @@ export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () =>
           </span>
           <span class="line">完成服务：{toText(r.fuwu)}</span>
           <span class="line place">
-            <MapPin size={13} aria-hidden="true" />
+            {icon(place, '', { size: 13 })}
             {toText(r.province)} | {toText(r.type)}
           </span>
         </span>
@@ -76,12 +76,12 @@ export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () =>
         </span>
         <span class={`line about${props.greyAbout ? ' grey' : ''}`}>{toText(r.abstract)}</span>
         <span class="line place">
-          <MapPin size={13} aria-hidden="true" />
+          {icon(place, '', { size: 13 })}
           <span class="where">
             {toText(r.city)} {toText(r.company)}
           </span>
           <span class="ask">
-            <Bell size={13} aria-hidden="true" />
+            {icon(consult, '', { size: 13 })}
             咨询
           </span>
         </span>
