@@ -13,6 +13,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const top = join(here, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CHURN = 100;
+const MAP_CHURN = 50;
 // builds go under bench/dist (ignored by git): the production build, and one with the page opener
 const APP_DIST = join(here, 'dist', 'app');
 const OPENER_DIST = join(here, 'dist', 'opener');
@@ -195,6 +196,68 @@ async function churnBench(browser, base) {
   return r;
 }
 
+/**
+ * Opens the customer home (its map view, the position, the carousel) and closes it MAP_CHURN times;
+ * counts the timers, the window and document listeners and the map views left behind.
+ */
+async function mapChurnBench(browser, base) {
+  const ctx = await context(browser);
+  await ctx.grantPermissions(['geolocation'], { origin: base.replace(/\/$/, '') });
+  await ctx.setGeolocation({ latitude: 41.806, longitude: 123.432 });
+  const page = await ctx.newPage();
+  await page.goto(base);
+  await page.waitForFunction(() => window.__drawn !== undefined && window.__app !== undefined, null, {
+    timeout: 15000,
+  });
+  const r = await page.evaluate(async (n) => {
+    const app = window.__app;
+    const live = new Set();
+    for (const t of [window, document]) {
+      const add = t.addEventListener.bind(t);
+      const remove = t.removeEventListener.bind(t);
+      const key = (type, o) => `${t === window ? 'w' : 'd'}:${type}:${typeof o === 'object' ? !!o?.capture : !!o}`;
+      const ids = new WeakMap();
+      let next = 0;
+      const id = (fn) => {
+        if (!ids.has(fn)) ids.set(fn, ++next);
+        return ids.get(fn);
+      };
+      t.addEventListener = (type, fn, o) => {
+        if (fn) live.add(`${key(type, o)}:${id(fn)}`);
+        return add(type, fn, o);
+      };
+      t.removeEventListener = (type, fn, o) => {
+        if (fn) live.delete(`${key(type, o)}:${id(fn)}`);
+        return remove(type, fn, o);
+      };
+    }
+    const count = () => ({
+      container: app.liveTimers(),
+      page: window.__pendingTimers(),
+      listeners: live.size,
+      views: document.querySelectorAll('.mapview').length,
+    });
+    const settle = (t) => new Promise((res) => setTimeout(res, t));
+    const until = async (f) => {
+      for (let i = 0; i < 100 && !f(); i++) await settle(20);
+    };
+    await app.idle();
+    await settle(300);
+    const before = count();
+    let drawn = 0;
+    for (let i = 0; i < n; i++) {
+      await app.open({ name: 'indexindex', page: 'index' });
+      await until(() => document.querySelector('[data-win="indexindex"] .mapview[data-user]'));
+      if (document.querySelector('[data-win="indexindex"] .mapview[data-user]')) drawn++;
+      app.close('indexindex');
+    }
+    await settle(300);
+    return { before, after: count(), drawn };
+  }, MAP_CHURN);
+  await ctx.close();
+  return r;
+}
+
 async function main() {
   const exe = findChromium();
   if (!exe) {
@@ -215,10 +278,12 @@ async function main() {
   let start;
   let files;
   let churn;
+  let mapChurn;
   try {
     start = await startBench(browser, base);
     files = await bytesBench(browser, base);
     churn = await churnBench(browser, openerBase);
+    mapChurn = await mapChurnBench(browser, openerBase);
   } finally {
     await browser.close();
     appServer.close();
@@ -255,6 +320,21 @@ async function main() {
   ]);
   console.log('(container timers: __app.liveTimers(); page timers: every pending setTimeout/setInterval in the page)');
 
+  console.log(`\n== live timers and listeners, opening and closing the customer home with its map ${MAP_CHURN} times`);
+  const m = mapChurn;
+  table([
+    ['', 'container timers', 'page timers', 'window/document listeners', 'map views'],
+    ['before', m.before.container, m.before.page, m.before.listeners, m.before.views],
+    [`${m.drawn} drawn, closed`, m.after.container, m.after.page, m.after.listeners, m.after.views],
+    [
+      'after - before',
+      m.after.container - m.before.container,
+      m.after.page - m.before.page,
+      m.after.listeners - m.before.listeners,
+      m.after.views - m.before.views,
+    ],
+  ]);
+
   console.log('\n== board');
   const r = spawnSync('npx', ['tsx', join(here, 'board.ts')], { cwd: top, stdio: 'inherit', timeout: 60000 });
   if (r.status !== 0) console.log('board benchmark failed');
@@ -263,6 +343,15 @@ async function main() {
   const leaked = churn.after.container - churn.before.container;
   if (leaked > 0) {
     console.error(`bench: ${leaked} container timers outlived their windows`);
+    process.exitCode = 1;
+  }
+  const mapLeaks =
+    mapChurn.after.container -
+    mapChurn.before.container +
+    (mapChurn.after.listeners - mapChurn.before.listeners) +
+    (mapChurn.after.views - mapChurn.before.views);
+  if (mapLeaks > 0) {
+    console.error('bench: the customer home left timers, listeners or map views behind');
     process.exitCode = 1;
   }
 }

@@ -96,6 +96,16 @@ const applied = (uid: string, state: string, desc = ''): Member => ({
 
 const members = () =>
   table<Member>('corporate_members', () => [
+    // 1001 passes every step, also once it upgrades to a company-type kind
+    {
+      ...applied('1001', 'E'),
+      card_no: '2101000011112222',
+      card_name: '张师傅水电服务部',
+      bank_code: '01050000',
+      bank_code_key: '3',
+      bank_acct_type: '1',
+      bank_acct_type_key: '0',
+    },
     applied('3006', 'A'),
     applied('3007', 'B', '营业执照照片不清晰，请重新上传'),
     applied('3008', 'D'),

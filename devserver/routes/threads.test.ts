@@ -28,6 +28,13 @@ describe('stand-in threads', () => {
     expect(unreadBoard(2001)).toBe(1);
   });
 
+  it("names each board entry's writer by its provider record, and none for a writer who is no provider", () => {
+    const left = call('api/app/myliuyan', { uid: '1001', page: '1' }, 'GET').data as Record<string, unknown>[];
+    expect(new Set(left.map((e) => e.c_id))).toEqual(new Set([501]));
+    const got = call('api/app/myliuyan', { uid: '1001', page: '1' }).data as Record<string, unknown>[];
+    expect(new Set(got.map((e) => e.c_id))).toEqual(new Set(['']));
+  });
+
   it('keeps invoice threads apart by order', () => {
     expect(unreadInvoices(1001)).toBe(1);
     const rows = call('api/app/fapiaolist', { uid: '1001' }).data as Record<string, unknown>[];

@@ -3,6 +3,7 @@
 
 import { beijingTime, dayOf, timeOf } from '../clock';
 import { newId, table } from '../db';
+import { providerByUid } from '../providers';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
@@ -149,7 +150,8 @@ function boardEntries(rows: Message[], page: number, writer: (m: Message) => num
         phone: w?.phone ?? '',
         avatar: w?.avatar ?? '',
         name: w?.name ?? '',
-        c_id: writer(m),
+        // the writer's provider record; none for a user who is no provider
+        c_id: providerByUid(writer(m))?.id ?? '',
         addtime: `${when(m.at).year} ${when(m.at).time}`,
         content: m.content,
       };

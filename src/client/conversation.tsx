@@ -9,6 +9,7 @@ import type { Fields } from '../platform/index';
 import { isOk, isRec, present, type Rec, same, toNum, toRecs, toText } from './coerce';
 import { DEFAULT_AVATAR, imgUrl } from './img';
 import { type Ctx, definePage, type Op } from './page';
+import { hasRecord } from './providerDetail';
 import { Header } from './ui';
 import './conversation.css';
 
@@ -268,7 +269,7 @@ export function conversation(spec: ConversationSpec) {
 
 function picTap(spec: ConversationSpec, p: P, b: Bubble): (() => void) | undefined {
   const onPic = spec.onPic;
-  if (onPic) return b.cid === '' ? undefined : () => onPic(p, b);
+  if (onPic) return hasRecord(b.cid) ? () => onPic(p, b) : undefined;
   return b.own || b.uid === '' ? undefined : () => p.run('aaa', b.uid);
 }
 

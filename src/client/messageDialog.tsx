@@ -52,8 +52,8 @@ export interface BoxSend {
   fields: (text: string) => Fields;
   /** shown (2000 ms) instead of sending when the text is empty after trimming */
   required?: string;
-  /** after a success, once the dialog is closed */
-  done?: (reply: Rec) => void;
+  /** after a success, once the dialog is closed, with the text that was sent */
+  done?: (reply: Rec, sent: string) => void;
 }
 
 /**
@@ -68,13 +68,14 @@ export async function sendBox<S>(p: Ctx<S>, key: string, send: BoxSend): Promise
     return;
   }
   write(p, key, { ...box, busy: true });
-  const r = await p.api.post(send.path, send.fields(box.text));
+  const sent = box.text;
+  const r = await p.api.post(send.path, send.fields(sent));
   write(p, key, { ...read(p, key), busy: false });
   if (r === null) return;
   toastMsg(p, r, { duration: 2000 });
   if (!isOk(r)) return;
   write(p, key, { ...read(p, key), open: false });
-  send.done?.(r);
+  send.done?.(r, sent);
 }
 
 /** Sends the text unchanged with the given fields as a message (leave a message). */

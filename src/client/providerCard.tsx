@@ -5,6 +5,9 @@ import './providerCard.css';
 import { type Rec, toNum, toText } from './coerce';
 import { consult, icon, place } from './icons';
 import { avatarUrl, webUrl } from './img';
+import type { Ctx } from './page';
+import type { Paged } from './scrollPaging';
+import { ListFoot } from './ui';
 
 export type CardLayout = 'full' | 'directory' | 'outside';
 
@@ -16,7 +19,14 @@ export function cardPic(v: unknown, size: number): string {
   return /^https?:\/\//i.test(t) ? webUrl(t) : avatarUrl(t, size);
 }
 
-export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () => void; greyAbout?: boolean }) {
+export function ProviderCard(props: {
+  row: Rec;
+  layout: CardLayout;
+  onTap: () => void;
+  greyAbout?: boolean;
+  /** the full card's thumbnail size, 300 unless a list says otherwise */
+  picSize?: number;
+}) {
   const r = props.row;
   const name = toText(r.name);
   const tap = props.onTap;
@@ -61,7 +71,7 @@ export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () =>
   return (
     <button type="button" class="pcard full" onClick={tap}>
       <span class="ribbon">已实名</span>
-      <img class="pic" src={cardPic(r.avatar, 300)} alt="" />
+      <img class="pic" src={cardPic(r.avatar, props.picSize ?? 300)} alt="" />
       <span class="body">
         <span class="name">
           <span class="nm">{name}</span>
@@ -87,5 +97,24 @@ export function ProviderCard(props: { row: Rec; layout: CardLayout; onTap: () =>
         </span>
       </span>
     </button>
+  );
+}
+
+/** a paged list of cards, each opening the provider detail (jc 0), with the list's foot */
+export function ProviderList<S>(props: { p: Ctx<S>; list: Paged; layout: CardLayout; greyAbout?: boolean }) {
+  const { p, list } = props;
+  return (
+    <div class="plist">
+      {list.rows.map((r, i) => (
+        <ProviderCard
+          key={`${i}:${toText(r.id)}`}
+          row={r}
+          layout={props.layout}
+          greyAbout={props.greyAbout}
+          onTap={() => p.framezuce('xiangqing', r.id, 0)}
+        />
+      ))}
+      <ListFoot list={list} />
+    </div>
   );
 }

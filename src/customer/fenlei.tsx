@@ -2,9 +2,9 @@
 import './lists.css';
 import { isOk, type Rec, same, toRecs, toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
-import { ProviderCard } from '../client/providerCard';
+import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { Header, ListFoot } from '../client/ui';
+import { Header } from '../client/ui';
 
 interface Dir {
   types: Rec[];
@@ -60,10 +60,7 @@ export default definePage({
           ))}
         </nav>
         <div class="cards">
-          {s.list.rows.map((r) => (
-            <ProviderCard row={r} layout="directory" onTap={() => p.framezuce('xiangqing', r.id, 0)} />
-          ))}
-          <ListFoot list={s.list} />
+          <ProviderList p={p} list={s.list} layout="directory" />
         </div>
       </div>
     </div>

@@ -5,9 +5,8 @@ import { Carousel } from '../client/carousel';
 import { isOk, type Rec, toRecs } from '../client/coerce';
 import { asset, imgUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
-import { ProviderCard } from '../client/providerCard';
+import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { ListFoot } from '../client/ui';
 
 interface Tab {
   uid: string;
@@ -54,12 +53,7 @@ export default definePage({
         ))}
       />
       <img class="fixedpic" src={asset('brand.svg')} alt="" />
-      <div class="plist">
-        {s.list.rows.map((r) => (
-          <ProviderCard row={r} layout="full" onTap={() => p.framezuce('xiangqing', r.id, 0)} />
-        ))}
-        <ListFoot list={s.list} />
-      </div>
+      <ProviderList p={p} list={s.list} layout="full" />
     </div>
   ),
 });

@@ -82,6 +82,17 @@ describe('customer home', () => {
     }
   });
 
+  it('a map view that opens only after the home closed is closed at once, and nothing is located', async () => {
+    const app = await bootApp({ server: { 'api/app/index_index': page } });
+    app.plugins.map.hold('openView');
+    await app.open('index', {}, 'indexindex');
+    app.container.close('indexindex');
+    app.plugins.map.release('openView');
+    await app.settle();
+    expect(app.plugins.map.views[0].closed).toBe(true);
+    expect(app.plugins.map.count('locate')).toBe(0);
+  });
+
   it.each([
     ['a list', [{ name: '市府广场' }], '沈河区市府广场'],
     ['an empty list', [], '沈河区市府大路'],

@@ -9,9 +9,8 @@ import { allCategories, icon, place } from '../client/icons';
 import { asset, imgUrl } from '../client/img';
 import { locateAndName } from '../client/locate';
 import { type Ctx, definePage } from '../client/page';
-import { ProviderCard } from '../client/providerCard';
+import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { ListFoot } from '../client/ui';
 import type { LonLat, MapView } from '../platform/index';
 
 const DEFAULT_CENTRE: LonLat = { lon: 123.480079, lat: 41.848749 };
@@ -212,12 +211,7 @@ export default definePage({
         ))}
       </div>
       <img class="home-pic" src={asset('brand.svg')} alt="" />
-      <div class="home-list">
-        {s.list.rows.map((r) => (
-          <ProviderCard row={r} layout="full" greyAbout onTap={() => p.framezuce('xiangqing', r.id)} />
-        ))}
-      </div>
-      <ListFoot list={s.list} />
+      <ProviderList p={p} list={s.list} layout="full" greyAbout />
     </div>
   ),
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
+import { settings } from '../client/settings';
 
 const card = (id: number) => ({
   id,
@@ -31,6 +32,10 @@ describe('adding friends by trade', () => {
     expect(app.server.last('api/app/jiahaoyou')?.fields).toEqual({ page: '1' });
     expect(w.text()).toContain('师傅501 水电维修 ￥80元/次 完成服务：12 持证上门');
     expect(w.query('.back')).toBeNull();
+    expect(w.text()).toContain('已实名');
+    expect(w.query('.pcard .pic')?.getAttribute('src')).toBe(
+      `${settings.qiniu_url}avatar/501.png?imageView/1/w/120/h/120`,
+    );
     await w.scrollToBottom();
     expect(app.server.last('api/app/jiahaoyou')?.fields).toEqual({ page: '2' });
     await w.type('搜索工种', '水电');

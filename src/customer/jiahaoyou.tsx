@@ -56,6 +56,7 @@ export default definePage({
             key={`${i}:${toText(row.id)}`}
             row={row}
             layout="full"
+            picSize={120}
             onTap={() => p.framezuce('xiangqing', row.id, 1)}
           />
         ))}

@@ -2,9 +2,9 @@
 import './lists.css';
 import { toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
-import { ProviderCard } from '../client/providerCard';
+import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { Header, ListFoot } from '../client/ui';
+import { Header } from '../client/ui';
 
 interface List {
   uid: string;
@@ -61,12 +61,7 @@ export default definePage({
         />
         <button type="submit">搜索</button>
       </form>
-      <div class="plist">
-        {s.list.rows.map((r) => (
-          <ProviderCard row={r} layout="full" onTap={() => p.framezuce('xiangqing', r.id, 0)} />
-        ))}
-        <ListFoot list={s.list} />
-      </div>
+      <ProviderList p={p} list={s.list} layout="full" />
     </div>
   ),
 });

@@ -41,15 +41,16 @@ describe('group members', () => {
     app.server.hold('api/app/UpdateCreateGroupChat');
     await w.tap('确定');
     await w.tap('确定');
+    await w.type('请输入群聊名称', '新家装修群');
     expect(app.server.count('api/app/UpdateCreateGroupChat')).toBe(1);
     app.server.release('api/app/UpdateCreateGroupChat');
     await app.settle();
     expect(app.server.last('api/app/UpdateCreateGroupChat')?.fields).toEqual({ title: '新家装修', id: '601' });
     expect(w.text()).toContain('聊天信息(7)');
-    expect(w.text()).toContain('群聊名称 新家装修');
+    expect(w.query('.member-row b')?.textContent).toBe('新家装修');
     expect(w.query('.msgbox')).toBeNull();
     await w.tap('新家装修');
-    expect(w.field('请输入群聊名称').value).toBe('新家装修');
+    expect(w.field('请输入群聊名称').value).toBe('新家装修群');
   });
 
   it('"拉好友入群" opens the picker for the group, and its progress box comes down also without a reply', async () => {

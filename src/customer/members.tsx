@@ -6,6 +6,7 @@ import { isOk, toRecs, toText } from '../client/coerce';
 import { avatarUrl } from '../client/img';
 import { closedBox, closeMessage, MessageDialog, openBox, sendBox, typeMessage } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
+import { providerTap } from '../client/providerDetail';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './chat.css';
@@ -45,7 +46,8 @@ export default definePage({
         path: 'api/app/UpdateCreateGroupChat',
         required: '请填写群名',
         fields: (title) => ({ title, id: p.state.id }),
-        done: () => p.set({ title: p.state.rename.text }),
+        // the name sent, not what was typed meanwhile
+        done: (_, title) => p.set({ title }),
       }),
     laren(p: P) {
       p.open({ name: 'chatfriend', page: 'chatfriend', params: { qun_id: p.state.id } });
@@ -74,7 +76,7 @@ export default definePage({
       <Header title={`聊天信息(${s.count})`} onBack={() => p.close()} />
       <ul class="member-grid">
         {s.rows.map((m, i) => (
-          <li key={i} onClick={() => p.framezuce('xiangqing', m.c_id)}>
+          <li key={i} onClick={providerTap(p, m.c_id)}>
             <img src={avatarUrl(m.avatar)} alt="" />
             <span>{toText(m.name)}</span>
           </li>

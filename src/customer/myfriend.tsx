@@ -6,6 +6,7 @@ import { person } from '../client/guest';
 import { addFriend, icon } from '../client/icons';
 import { type Ctx, definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
+import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
@@ -23,7 +24,7 @@ const spec = (p: P): PagingSpec => ({
   fields: (page) => ({ page, uid: p.state.uid }),
 });
 
-function FriendRow({ row, time, onTap }: { row: Rec; time: string; onTap: () => void }) {
+function FriendRow({ row, time, onTap }: { row: Rec; time: string; onTap?: () => void }) {
   const who = person(row);
   return (
     <li onClick={onTap}>
@@ -72,7 +73,7 @@ export const content = definePage({
       <div class="social-heading">我的好友</div>
       <ul class="people">
         {s.list.rows.map((row, i) => (
-          <FriendRow key={i} row={row} time="成为好友时间：" onTap={() => p.framezuce('xiangqing', row.c_id)} />
+          <FriendRow key={i} row={row} time="成为好友时间：" onTap={providerTap(p, row.c_id)} />
         ))}
       </ul>
       <ListFoot list={s.list} />

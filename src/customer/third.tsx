@@ -3,9 +3,9 @@ import './lists.css';
 import { toText } from '../client/coerce';
 import { webUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
-import { ProviderCard } from '../client/providerCard';
+import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { Header, ListFoot } from '../client/ui';
+import { Header } from '../client/ui';
 
 interface Third {
   uid: string;
@@ -43,12 +43,7 @@ export default definePage({
   view: (s, p) => (
     <div>
       <Header title="三方服务" onBack={() => p.close()} />
-      <div class="plist">
-        {s.list.rows.map((r) => (
-          <ProviderCard row={r} layout="outside" onTap={() => p.framezuce('xiangqing', r.id, 0)} />
-        ))}
-        <ListFoot list={s.list} />
-      </div>
+      <ProviderList p={p} list={s.list} layout="outside" />
     </div>
   ),
 });

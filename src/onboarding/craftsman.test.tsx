@@ -64,7 +64,12 @@ describe('older registration form', () => {
       events.push([e, payload]);
       emit(e, payload);
     };
+    app.server.hold('api/app/craftsman');
     await form(app).tap('发布');
+    await form(app).tap('发布');
+    app.server.release('api/app/craftsman');
+    await app.settle();
+    expect(saves(app)).toHaveLength(1);
     expect(Object.entries(saves(app)[0]?.fields ?? {})).toEqual([
       ['avatar', 'avatar/1001.png'],
       ['name', '张师傅'],

@@ -77,7 +77,12 @@ describe('profile of the other provider kinds', () => {
     }
     expect(app.toasts).toEqual([]);
     const calls = recordCalls(app);
+    app.server.hold('api/app/craftsman');
     await form(app).tap('发布');
+    await form(app).tap('发布');
+    app.server.release('api/app/craftsman');
+    await app.settle();
+    expect(saves(app)).toHaveLength(1);
     const sent = saves(app)[0]?.fields ?? {};
     expect(Object.keys(sent)).toEqual([
       'avatar',

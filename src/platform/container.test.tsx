@@ -14,6 +14,7 @@ const probe = definePage({
   },
   ops: {
     echo: (p, v: string) => p.set({ got: v }),
+    say: (p, text: string, ms: number, location?: 'top' | 'middle') => p.ui.toast(text, { duration: ms, location }),
     again: (p) => p.run('start'),
   },
   view: (s, p) => (
@@ -199,6 +200,25 @@ describe('cross-window calls and events', () => {
     const app = await boot();
     await app.emit('ping', 42);
     expect(app.win('probe').text()).toContain('got=42');
+  });
+});
+
+describe('toasts', () => {
+  const shown = (app: Awaited<ReturnType<typeof boot>>) =>
+    [...app.root.querySelectorAll('.feedback > .toast')].map((t) => t.textContent);
+
+  it('a newer toast replaces the one still shown in its place, and its time is its own', async () => {
+    const app = await boot();
+    await app.call('probe', null, 'say', '请选择好友', 3000);
+    await app.call('probe', null, 'say', '顶部', 5000, 'top');
+    await app.advance(1000);
+    await app.call('probe', null, 'say', '添加成功', 1500);
+    expect(shown(app)).toEqual(['顶部', '添加成功']);
+    await app.advance(1000);
+    expect(shown(app)).toEqual(['顶部', '添加成功']);
+    await app.advance(600);
+    expect(shown(app)).toEqual(['顶部']);
+    expect(app.toasts).toEqual(['请选择好友', '顶部', '添加成功']);
   });
 });
 

@@ -39,6 +39,9 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
   const layer = h('div', 'feedback');
   c.root.appendChild(layer);
   let progress: HTMLElement | null = null;
+  // one toast per place, as on a phone: a newer one replaces the one still shown there, so two
+  // texts (of two windows, say) never lie on top of each other
+  const toasts = new Map<string, HTMLElement>();
 
   /** a modal box; the returned promise settles with the tapped button's index */
   const modal = (
@@ -81,9 +84,15 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
   return {
     toast(msg, opts) {
       observe?.({ kind: 'toast', text: msg });
-      const el = h('div', `toast toast-${opts?.location ?? 'middle'}`, msg);
+      const at = opts?.location ?? 'middle';
+      toasts.get(at)?.remove();
+      const el = h('div', `toast toast-${at}`, msg);
+      toasts.set(at, el);
       layer.appendChild(el);
-      setTimeout(() => el.remove(), opts?.duration ?? 2000);
+      setTimeout(() => {
+        el.remove();
+        if (toasts.get(at) === el) toasts.delete(at);
+      }, opts?.duration ?? 2000);
     },
     confirm(o) {
       observe?.({ kind: 'confirm', text: `${o.title ?? ''} ${o.msg}` });

@@ -287,7 +287,7 @@ export interface MapPlugin {
 /** what a plug-in is told of the page that uses it */
 export interface PluginPage {
   el: HTMLElement;
-  /** runs fn when the page closes */
+  /** runs fn when the page closes (at once when it has closed already) */
   own(fn: () => void): void;
 }
 

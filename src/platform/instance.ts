@@ -6,6 +6,7 @@ import type {
   FrameSpec,
   GroupSpec,
   Http,
+  MapPlugin,
   OnOptions,
   OpenSpec,
   PageHandle,
@@ -13,6 +14,7 @@ import type {
   PageModule,
   Params,
   PluginServices,
+  Plugins,
   Store,
   Sys,
 } from './index';
@@ -83,6 +85,19 @@ export function disposeInstance(inst: Instance | null, debug: (l: string) => voi
   }
 }
 
+/** the plug-ins as one page sees them: the map bound to the page on its first use */
+function pagePlugins(services: PluginServices, el: HTMLElement, inst: Instance): Plugins {
+  let map: MapPlugin | null = null;
+  return {
+    ...services,
+    get map() {
+      // what a view asks to be ended with the page ends at once when the page is already gone
+      map ??= services.map.forPage({ el, own: (fn) => (inst.disposed ? fn() : void inst.unbind.push(fn)) });
+      return map;
+    },
+  };
+}
+
 /** builds a page instance inside el; win and frame name its place for calls */
 export function instantiate(
   mod: PageModule,
@@ -111,7 +126,7 @@ export function instantiate(
     http: s.http,
     ui: s.ui(),
     device: s.device,
-    plugins: { ...s.plugins, map: s.plugins.map.forPage({ el, own: (fn) => inst.unbind.push(fn) }) },
+    plugins: pagePlugins(s.plugins, el, inst),
     open: s.open,
     openFrame: (spec) => s.openFrame(place.win, spec),
     closeFrame: (name) => s.closeFrame(place.win, name ?? place.frame ?? ''),

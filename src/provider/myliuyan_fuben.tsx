@@ -4,6 +4,7 @@ import { type Rec, toText } from '../client/coerce';
 import { person } from '../client/guest';
 import { icon, tel } from '../client/icons';
 import { type Ctx, definePage } from '../client/page';
+import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
 import '../client/conversation.css';
@@ -28,7 +29,7 @@ function Entry({ row, p }: { row: Rec; p: P }) {
   const who = person(row, 46);
   return (
     <li class="boardrow">
-      <img class="pic" src={who.pic} alt="" onClick={() => p.framezuce('xiangqing', row.c_id)} />
+      <img class="pic" src={who.pic} alt="" onClick={providerTap(p, row.c_id)} />
       <div class="body">
         <div class="name">{who.name}</div>
         <div class="time">
