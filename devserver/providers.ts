@@ -3,6 +3,7 @@
 // list. Every customer-side route file reads these. A provider's user is in users.ts when it
 // signs in (1001, 3001-3010); the others exist only here (uid 4xxx).
 import { table } from './db';
+import { seedFavourites, seedVisits } from './recordSeed';
 import { userById } from './users';
 
 export interface Trade extends Record<string, unknown> {
@@ -180,7 +181,7 @@ export interface Favourite extends Record<string, unknown> {
   /** milliseconds since the epoch */
   at: number;
 }
-export const favourites = () => table<Favourite>('favourites', () => []);
+export const favourites = () => table<Favourite>('favourites', seedFavourites);
 
 /** a visit of a user (uid) on a provider (view_id = the provider's user id) */
 export interface Visit extends Record<string, unknown> {
@@ -188,4 +189,4 @@ export interface Visit extends Record<string, unknown> {
   view_id: number;
   at: number;
 }
-export const visits = () => table<Visit>('visits', () => []);
+export const visits = () => table<Visit>('visits', seedVisits);

@@ -3,6 +3,7 @@
 
 import { stamp } from '../clock';
 import { newId, table } from '../db';
+import { seedViews } from '../recordSeed';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { depositOf } from './mine';
@@ -95,7 +96,7 @@ const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
 
 export const calls = () => table<{ call_id: number; pid: string; uid: string; amount?: string }>('calls');
 export const views = () =>
-  table<{ uid: string; content: string; view_id: string; type: string; createtime: string }>('views');
+  table<{ uid: string; content: string; view_id: string; type: string; createtime: string }>('views', seedViews);
 
 const state = (d: Demand) => orderById(d.id)?.take_orders ?? 0;
 

@@ -1,9 +1,12 @@
 // The provider mine frame: the user summary, the head figures, the order counts, the
 // certification and the deposit checks (the unread counts are in routes/threads.ts).
 import { table } from '../db';
+import { providerByUid, tradeById, visits } from '../providers';
+import { NEW_VISIT } from '../recordSeed';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { teamOf } from './centre';
+import { views } from './demands';
 import { orderCounts, ordersOf } from './orders';
 
 /** income, workers and deposit per provider; a provider without a row has none */
@@ -34,15 +37,19 @@ export const routes: Routes = {
     const u = userById(fields.id);
     if (!u) return {};
     const mine = ordersOf(u.uid, 2);
+    const trade = tradeById(providerByUid(u.uid)?.type_id)?.type;
+    const seen = visits().filter((v) => v.view_id === u.uid);
     return {
       img: u.avatar,
       name: u.name,
-      type: '',
+      // a provider's trade; a customer is a plain user
+      type: trade ?? (u.leixing ? '' : '普通用户'),
       order_count: mine.length,
       order_amount: mine.reduce((s, o) => s + (Number(o.htje) || 0), 0),
-      visitors: 0,
-      new_visitors: 0,
-      zuji: 0,
+      visitors: seen.length,
+      new_visitors: seen.filter((v) => v.at >= NEW_VISIT).length,
+      // the browsing history's length
+      zuji: views().filter((v) => v.uid === String(u.uid)).length,
       // a provider's workers, a customer's team
       tuandui: u.leixing ? (accountOf(u.uid)?.workers ?? 0) : teamOf(u.uid).length,
       company: '',

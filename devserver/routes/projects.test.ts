@@ -3,10 +3,19 @@ import { reset } from '../db';
 import type { DevReq } from '../types';
 import { routes as demandRoutes } from './demands';
 import { routes as messageRoutes } from './messages';
+import { routes as mineRoutes } from './mine';
 import { routes as projectRoutes } from './projects';
+import { routes as providerRoutes } from './provider';
 import { routes as recordRoutes } from './records';
 
-const routes = { ...demandRoutes, ...projectRoutes, ...recordRoutes, ...messageRoutes };
+const routes = {
+  ...demandRoutes,
+  ...projectRoutes,
+  ...recordRoutes,
+  ...messageRoutes,
+  ...providerRoutes,
+  ...mineRoutes,
+};
 const ask = (path: string, fields: Record<string, string | number>) =>
   routes[path]({
     method: 'POST',
@@ -51,6 +60,17 @@ describe('stand-in projects, records and messages', () => {
       true,
     );
     expect(ask('api/app/visitors_list', { page: 1, uid: 1001 }).data?.length).toBe(3);
+  });
+
+  it('holds the seeded records from the start: a seeded favourite is collected, once, before any list is asked', () => {
+    expect(ask('api/app/xqsctu', { uid: 2001, project_id: 503 })).toMatchObject({ code: 0, msg: '您已收藏过了' });
+    const fav = [1, 2].flatMap((page) => ask('api/app/lbgj', { uid: 2001, page }).data ?? []);
+    expect(fav.filter((f) => f.id === 503)).toHaveLength(1);
+  });
+
+  it('gives the head figures of 2001 from its records: history, visitors and the new ones', () => {
+    const head = ask('api/app/myqone', { id: 2001 }) as unknown as Record<string, unknown>;
+    expect(head).toMatchObject({ type: '普通用户', zuji: 12, visitors: 13, new_visitors: 3 });
   });
 
   it('pages system messages, keeps order messages to their user and marks a message read', () => {

@@ -5,7 +5,6 @@ import { table } from '../db';
 import { favourites } from '../providers';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { calls } from './demands';
-import { seedRecords } from './records';
 
 export interface Project extends Record<string, unknown> {
   id: number;
@@ -116,14 +115,12 @@ export const routes: Routes = {
     );
   },
   'api/app/xmxqy': ({ fields }) => {
-    seedRecords();
     const p = projectById(fields.id);
     if (!p) return refuse('项目不存在');
     const { field: _f, partner: _p, taker: _t, ...d } = p;
     return ok({ ...d, sczt: collected(fields.uid, p.id) ? '已收藏' : '收藏', xqyy: '预约', xiangmujine: XIANGMUJINE });
   },
   'api/app/xmxqsctu': ({ fields }) => {
-    seedRecords();
     const p = projectById(fields.project_id);
     if (!fields.uid) return refuse('请先登录');
     if (!p) return refuse('项目不存在');

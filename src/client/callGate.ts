@@ -43,27 +43,23 @@ export interface CallTarget {
   level: unknown;
 }
 
-/** the pages whose call record is out: a second tap logs and dials nothing */
-const calling = new WeakSet<object>();
-
 /**
  * The call with the membership gate. Without a number to dial nothing is logged or dialled; a gated
- * viewer is offered the membership purchase instead.
+ * viewer is offered the membership purchase instead. While the call record is out a second tap
+ * logs and dials nothing.
  */
 export async function yy<S>(p: Ctx<S>, t: CallTarget): Promise<void> {
-  if (dialable(t.phone) === '' || calling.has(p)) return;
+  if (dialable(t.phone) === '') return;
   if (gated(t.level, t.amount, t.xiangmujine)) {
     const b = await dialogAlert(p, '您当前非VIP会员,购买会员后可免费查看,是否前往', '确认', '取消');
     if (b === 'right') p.framezuce('goumai', 0, 0);
     return;
   }
-  calling.add(p);
-  try {
-    await p.api.post('api/app/call', { pid: toText(t.pid), uid: p.store.get('uid') ?? '' });
-  } finally {
-    calling.delete(p);
-  }
-  dial(p, t.phone);
+  const logged = await p.once('demandCall', () =>
+    p.api.post('api/app/call', { pid: toText(t.pid), uid: p.store.get('uid') ?? '' }),
+  );
+  // undefined: this tap came while the first one's record was out; that one dials
+  if (logged !== undefined) dial(p, t.phone);
 }
 
 /** a phone shown masked: the first three digits, a star for each of digits four to seven, then digits eight to eleven */

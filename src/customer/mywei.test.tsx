@@ -116,6 +116,22 @@ describe('older personal centre', () => {
     expect(app.server.count('api/app/count_liu')).toBe(before);
   });
 
+  it('shown again after a new sign-in, it shows the new user and logs out again', async () => {
+    const { app, w } = await mywei();
+    await w.tap('退出登录');
+    app.store.set('uid', '2002');
+    app.server.reply('api/app/myqone', { ...head, name: '王先生' });
+    // the sign-in closes the login screen
+    await app.back();
+    await app.advance(500);
+    expect(app.windows()).not.toContain('zhuce');
+    expect(app.server.last('api/app/myqone')?.fields).toEqual({ id: '2002' });
+    expect(w.has('王先生')).toBe(true);
+    await w.tap('退出登录');
+    expect(app.store.get('uid')).toBeNull();
+    expect(app.toasts).toEqual(['退出成功!', '退出成功!']);
+  });
+
   it('the profile-save event replaces the avatar at once', async () => {
     const { app, w } = await mywei();
     await app.emit('mywei', { key1: 'https://img.example/b.png' });

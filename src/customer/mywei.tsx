@@ -31,6 +31,21 @@ type P = Ctx<State>;
 
 const AVATAR = avatarForm<State>();
 
+/** the page before a user's head figures: the default picture, empty texts, no badge */
+const blank = (): State => ({
+  uid: '',
+  avatar: '',
+  name: '',
+  type: '',
+  orders: '',
+  amount: '',
+  visitors: '',
+  fresh: 0,
+  member: null,
+  leaving: false,
+  photos: {} as Photos,
+});
+
 const MENU = [
   ['我的收藏', 'collect'],
   ['我的家族', 'jiazu'],
@@ -46,19 +61,7 @@ const MENU = [
 
 export default definePage({
   name: 'mywei',
-  state: (): State => ({
-    uid: '',
-    avatar: '',
-    name: '',
-    type: '',
-    orders: '',
-    amount: '',
-    visitors: '',
-    fresh: 0,
-    member: null,
-    leaving: false,
-    photos: {} as Photos,
-  }),
+  state: blank,
   start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     p.run('myqone');
@@ -66,12 +69,22 @@ export default definePage({
       const avatar = handedAvatar(e);
       if (avatar) p.set({ avatar, photos: {} });
     });
+    // uncovered again (the login screen closed): the user may have changed, and may log out again
+    p.on('shown', () => {
+      const uid = p.store.get('uid') ?? '';
+      if (uid !== p.state.uid) {
+        p.set({ ...blank(), uid });
+        p.run('myqone');
+      } else p.set({ leaving: false });
+    });
     p.padHeader();
   },
   ops: {
     async myqone(p: P) {
-      const r = await p.api.get('api/app/myqone', { id: p.state.uid });
-      if (!isRec(r)) return;
+      const uid = p.state.uid;
+      const r = await p.api.get('api/app/myqone', { id: uid });
+      // a reply for the user before a new sign-in is dropped
+      if (!isRec(r) || p.state.uid !== uid) return;
       p.set({
         ...(present(r.img) ? { avatar: avatarUrl(r.img) } : {}),
         name: toText(r.name),

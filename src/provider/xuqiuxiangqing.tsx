@@ -1,6 +1,6 @@
 // The demand detail: one demand, its pictures, the call with the membership gate, a message to
 // the publisher and, in the provider view, the grab and the step to the contract.
-import { dial, yy } from '../client/callGate';
+import { dial, maskPhone, yy } from '../client/callGate';
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
 import { imgUrl } from '../client/img';
@@ -57,9 +57,6 @@ interface Detail {
   /** the payment to contact the publisher */
   pay: Pay;
 }
-
-/** the first three digits, "****" and the digits eight to eleven */
-const maskPhone = (phone: string): string => (phone === '' ? '' : `${phone.slice(0, 3)}****${phone.slice(7, 11)}`);
 
 /** the picture keys of a comma list, empty entries skipped */
 const pictureKeys = (v: unknown): string[] =>

@@ -22,7 +22,8 @@ describe('customer personal centre', () => {
     await p.go({ page: 'wode', win: 'root', frame: 'wode', store: customer });
     const w = wode(p);
     await w.getByText('李女士').waitFor();
-    await expect.poll(() => w.locator('.fig b').allTextContents()).toEqual(['0', '0', '15']);
+    await expect.poll(() => w.locator('.fig b').allTextContents()).toEqual(['12', '0', '15']);
+    await w.getByText('普通用户').waitFor();
     await expect.poll(() => badge(p, '电子合同').textContent()).toBe('0');
     await expect.poll(() => badge(p, '待服务').textContent()).toBe('2');
     expect(await badge(p, '服务中').textContent()).toBe('1');
@@ -113,6 +114,9 @@ describe('customer personal centre', () => {
     const { page } = p;
     const w = page.locator('[data-win="mywei"]');
     await w.getByText('李女士').waitFor();
+    await w.getByText('工种：普通用户').waitFor();
+    // 13 visitors, 3 of them new
+    await expect.poll(() => w.locator('.mywei-figures b').last().textContent()).toBe('13+3');
     await p.shot('centre-mywei');
     await w.locator('.avatar').click();
     await page.getByRole('button', { name: '手机相册' }).click();
