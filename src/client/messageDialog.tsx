@@ -46,6 +46,14 @@ export function closeMessage<S>(p: Ctx<S>, key: string): void {
   write(p, key, { ...read(p, key), open: false });
 }
 
+/** the dialog's props for the box kept under key: its state, typing into it and "取消" */
+export function boxOf<S>(
+  p: Ctx<S>,
+  key: string,
+): { box: MessageBox; onInput: (t: string) => void; onCancel: () => void } {
+  return { box: read(p, key), onInput: (t) => typeMessage(p, key, t), onCancel: () => closeMessage(p, key) };
+}
+
 export interface BoxSend {
   path: string;
   /** the request's fields, in wire order, from the text as typed */

@@ -6,7 +6,7 @@
 import { isOk, type Rec, toNum, toText } from '../client/coerce';
 import { icon, search } from '../client/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { closedBox, closeMessage, MessageDialog, openBox, sendBox, typeMessage } from '../client/messageDialog';
+import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
@@ -162,10 +162,9 @@ export const content = definePage({
         </ul>
         <ListFoot list={s.list} />
         <MessageDialog
-          box={s.name}
+          {...boxOf(p, 'name')}
           line
           placeholder="请输入群聊名称"
-          onInput={(t) => typeMessage(p, 'name', t)}
           onCancel={() => p.run('cancelName')}
           onOk={() => p.run('CreateGroupChat')}
         />

@@ -4,7 +4,7 @@
 import type { Rec } from '../client/coerce';
 import { isOk, toRecs, toText } from '../client/coerce';
 import { avatarUrl } from '../client/img';
-import { closedBox, closeMessage, MessageDialog, openBox, sendBox, typeMessage } from '../client/messageDialog';
+import { boxOf, closedBox, MessageDialog, openBox, sendBox } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
 import { providerTap } from '../client/providerDetail';
 import { toastMsg } from '../client/replyMsg';
@@ -93,11 +93,9 @@ export default definePage({
         退出群聊
       </button>
       <MessageDialog
-        box={s.rename}
+        {...boxOf(p, 'rename')}
         line
         placeholder="请输入群聊名称"
-        onInput={(t) => typeMessage(p, 'rename', t)}
-        onCancel={() => closeMessage(p, 'rename')}
         onOk={() => p.run('UpdateCreateGroupChat')}
       />
     </div>

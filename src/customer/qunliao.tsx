@@ -5,7 +5,7 @@
 import { isOk, toRec, toText } from '../client/coerce';
 import { add, friends, icon, search } from '../client/icons';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { closedBox, closeMessage, MessageDialog, openBox, typeMessage } from '../client/messageDialog';
+import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
@@ -198,12 +198,10 @@ export default definePage({
         </div>
       )}
       <MessageDialog
-        box={s.name}
+        {...boxOf(p, 'name')}
         title="群聊名称:"
         line
         placeholder="请定义群聊名称"
-        onInput={(t) => typeMessage(p, 'name', t)}
-        onCancel={() => closeMessage(p, 'name')}
         onOk={() => p.run('faqi')}
       />
     </div>

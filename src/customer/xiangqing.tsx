@@ -8,16 +8,7 @@ import { isOk, present, same, toList, toNum, toRec, toText } from '../client/coe
 import { CollectButton, collect } from '../client/collect';
 import { addFriend, consult, icon } from '../client/icons';
 import { webUrl } from '../client/img';
-import {
-  closedBox,
-  closeMessage,
-  MessageDialog,
-  openBox,
-  openMessage,
-  sendBox,
-  sendMessage,
-  typeMessage,
-} from '../client/messageDialog';
+import { boxOf, closedBox, MessageDialog, openBox, openMessage, sendBox, sendMessage } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
 import { viewPhoto } from '../client/photoViewer';
 import { Header } from '../client/ui';
@@ -165,19 +156,8 @@ export default definePage({
             )}
           </footer>
         )}
-        <MessageDialog
-          box={s.tan}
-          onInput={(t) => typeMessage(p, 'tan', t)}
-          onCancel={() => closeMessage(p, 'tan')}
-          onOk={() => p.run('send')}
-        />
-        <MessageDialog
-          box={s.ask}
-          placeholder="请输入申请好友附言"
-          onInput={(t) => typeMessage(p, 'ask', t)}
-          onCancel={() => closeMessage(p, 'ask')}
-          onOk={() => p.run('FriendRequest')}
-        />
+        <MessageDialog {...boxOf(p, 'tan')} onOk={() => p.run('send')} />
+        <MessageDialog {...boxOf(p, 'ask')} placeholder="请输入申请好友附言" onOk={() => p.run('FriendRequest')} />
       </div>
     );
   },

@@ -4,15 +4,7 @@ import { dial, maskPhone, yy } from '../client/callGate';
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
 import { imgUrl } from '../client/img';
-import {
-  closedBox,
-  closeMessage,
-  type MessageBox,
-  MessageDialog,
-  openMessage,
-  sendMessage,
-  typeMessage,
-} from '../client/messageDialog';
+import { boxOf, closedBox, type MessageBox, MessageDialog, openMessage, sendMessage } from '../client/messageDialog';
 import { refreshOrderBadges } from '../client/orderBadges';
 import { definePage } from '../client/page';
 import {
@@ -251,12 +243,7 @@ export default definePage({
           </button>
         )}
       </div>
-      <MessageDialog
-        box={s.tan}
-        onInput={(t) => typeMessage(p, 'tan', t)}
-        onCancel={() => closeMessage(p, 'tan')}
-        onOk={() => p.run('tanOk')}
-      />
+      <MessageDialog {...boxOf(p, 'tan')} onOk={() => p.run('tanOk')} />
     </div>
   ),
 });
