@@ -4,7 +4,7 @@
 import './payment.css';
 import type { Fields, HandOverResult } from '../platform/index';
 import { isOk, isRec, same, toRec, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx, Op } from './page';
 import { toastMsg } from './replyMsg';
 import { settings } from './settings';
 
@@ -20,14 +20,23 @@ export interface Pay {
   payType: PayType;
   /** bound at creation; a later change of payType does not change it */
   bound: Bound | null;
-  /** choosing: nothing bound; waiting: handed over, outcome not known; paid / failed: answered */
+  /** choosing: nothing bound; waiting: created, outcome not known; paid / failed: answered */
   phase: 'choosing' | 'waiting' | 'paid' | 'failed';
+  /** the bound payment reached the payer's app; one that did not is still asked on a return, but a tap replaces it */
+  handed: boolean;
   /** inside the arming delay after creation, and whether a return came in it */
   early: boolean;
   missed: boolean;
 }
 
-export const freshPay = (): Pay => ({ payType: 'wx_pub', bound: null, phase: 'choosing', early: false, missed: false });
+export const freshPay = (): Pay => ({
+  payType: 'wx_pub',
+  bound: null,
+  phase: 'choosing',
+  handed: false,
+  early: false,
+  missed: false,
+});
 
 export type Outcome = 'paid' | 'pending' | 'failed';
 
@@ -90,15 +99,27 @@ export function payTypeChange<S extends Paying>(p: Ctx<S>, payType: PayType): vo
   setPay(p, { payType });
 }
 
+/** products whose fields name the route as `type` (1 WeChat, 2 Alipay), the rest alike on both */
+export function typedProduct(path: string, fields: Fields, orderOnly: Fields = {}): Product {
+  return { order: { type: 1, ...fields, ...orderOnly }, gateway: { path, fields: { type: 2, ...fields } } };
+}
+
+/** a level (a fee or the deposit): the same fields to the platform order and the gateway */
+export const levelProduct = (fields: Fields): Product => ({
+  order: fields,
+  gateway: { path: 'api/app/testPay', fields },
+});
+
 /**
  * "确认支付": creates the product's payment on the chosen route and hands it over. One at a time;
- * while a bound payment is still open a tap asks about it instead of creating a second one.
+ * while a payment that reached the payer's app is still open a tap asks about it instead of
+ * creating a second one.
  */
 export function startPayment<S extends Paying>(p: Ctx<S>, flow: PayFlow<S>, product: Product): Promise<void> {
   return p.once('pay', async () => {
     const s = p.state.pay;
-    if (s.phase === 'waiting') return checkPayment(p, flow);
-    if (s.phase !== 'choosing' && !flow.stays) return;
+    if (s.phase === 'waiting' && s.handed) return checkPayment(p, flow);
+    if ((s.phase === 'paid' || s.phase === 'failed') && !flow.stays) return;
     const route = s.payType;
     if (route === 'alipay_wap') {
       const r = await p.api.post(product.gateway.path, product.gateway.fields, { mask: LOG_MASK });
@@ -131,11 +152,12 @@ export function startPayment<S extends Paying>(p: Ctx<S>, flow: PayFlow<S>, prod
   });
 }
 
-/** keeps the payment, arms its one check (replacing any earlier one) and puts the box up */
+/** keeps the payment, arms the screen's one check (now about this payment) and puts the box up */
 function bind<S extends Paying>(p: Ctx<S>, flow: PayFlow<S>, b: Bound): void {
   const delay = flow.armDelay ?? 0;
-  setPay(p, { bound: b, phase: 'waiting', early: delay > 0, missed: false });
-  p.on('resume', () => void checkPayment(p, flow));
+  const first = p.state.pay.bound === null;
+  setPay(p, { bound: b, phase: 'waiting', handed: false, early: delay > 0, missed: false });
+  if (first) p.on('resume', () => void checkPayment(p, flow));
   if (delay > 0) {
     p.after(delay, () => {
       const s = p.state.pay;
@@ -147,12 +169,17 @@ function bind<S extends Paying>(p: Ctx<S>, flow: PayFlow<S>, b: Bound): void {
   p.ui.showProgress({ title: '请稍等...', text: '正在调取支付...' });
 }
 
-/** a payer's app that did not open: the box comes down and the screen is back to choosing */
+/**
+ * A payer's app that did not open shows nothing and takes the box down; the check stays armed, so
+ * a later return still asks the server, and a tap on "确认支付" creates a new payment in its place.
+ */
 function handedOver<S extends Paying>(p: Ctx<S>, h: HandOverResult): void {
-  if (h.ok) return;
+  if (h.ok) {
+    if (p.state.pay.phase === 'waiting') setPay(p, { handed: true });
+    return;
+  }
   p.debug(`payment hand-over failed: ${h.code}`);
   p.ui.hideProgress();
-  setPay(p, { bound: null, phase: 'choosing', early: false, missed: false });
 }
 
 /** the result check of the bound payment; the screen's `jianting` */
@@ -203,6 +230,31 @@ export function freeLevel<S>(p: Ctx<S>, uid: string, level_id: unknown): Promise
     .then(() => undefined);
 }
 
+/** the pay-type rows' tap and the result check, the ops every paying screen has */
+export function payChecks<S extends Paying>(flow: PayFlow<S>): Record<'payTypeChange' | 'jianting', Op<S>> {
+  return {
+    payTypeChange: (p, t: PayType) => payTypeChange(p, t),
+    jianting: (p) => checkPayment(p, flow),
+  };
+}
+
+/**
+ * The ops of a screen whose "确认支付" only pays: with the pay-type rows and the result check.
+ * `product` says what the tap pays for, or null when there is nothing to pay (nothing is sent).
+ */
+export function payOps<S extends Paying>(
+  flow: PayFlow<S>,
+  product: (p: Ctx<S>) => Product | null,
+): Record<'payTypeChange' | 'goumai' | 'jianting', Op<S>> {
+  return {
+    ...payChecks(flow),
+    goumai(p) {
+      const what = product(p);
+      return what ? startPayment(p, flow, what) : undefined;
+    },
+  };
+}
+
 /** level "1" (number or text) is the free level */
 export const isFreeLevel = (level: unknown): boolean => same(level, 1);
 
@@ -231,6 +283,31 @@ export function PayTypeRows({ pay, onChange }: { pay: Pay; onChange(t: PayType):
           <b class="tick" aria-hidden="true" />
         </div>
       ))}
+    </div>
+  );
+}
+
+/** a paying screen's footer button */
+export function PayFoot({ text, onTap, disabled }: { text: string; onTap(): void; disabled?: boolean }) {
+  return (
+    <div class="payfoot">
+      <button type="button" disabled={disabled} onClick={onTap}>
+        {text}
+      </button>
+    </div>
+  );
+}
+
+/** a screen that pays a given amount: the amount under its label, the pay-type rows, "确认支付" */
+export function AmountPay<S extends Paying>({ label, amount, p }: { label: string; amount: string; p: Ctx<S> }) {
+  return (
+    <div class="paying">
+      <div class="payamount">
+        {label}
+        <b>¥{amount}</b>
+      </div>
+      <PayTypeRows pay={p.state.pay} onChange={(t) => p.run('payTypeChange', t)} />
+      <PayFoot text="确认支付" onTap={() => p.run('goumai')} />
     </div>
   );
 }

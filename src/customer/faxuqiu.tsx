@@ -7,10 +7,10 @@ import { isOk, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
 import { fixedPage } from '../client/fixedScreen';
 import { FormRow, PhoneRow } from '../client/formRows';
-import { asset } from '../client/img';
 import { locateAndName } from '../client/locate';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
+import { PhotoTiles } from '../client/profileForm';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
@@ -157,20 +157,7 @@ export const content = definePage({
         </label>
         <div class="demand-photos">
           <span>上传照片</span>
-          <div class="tiles">
-            {SLOTS.map((slot) => (
-              <button
-                key={slot}
-                type="button"
-                class="tile"
-                aria-label={`照片${slot}`}
-                data-slot={slot}
-                onClick={() => p.run('uploadHeadPic', slot)}
-              >
-                <img src={s.photos[slot]?.url || asset('photo-add.svg')} alt="" />
-              </button>
-            ))}
-          </div>
+          <PhotoTiles label="照片" slots={SLOTS} photos={s.photos} onTap={(slot) => p.run('uploadHeadPic', slot)} />
         </div>
         <PhoneRow label="联系人电话：" placeholder="" value={s.phone} onInput={(v) => p.set({ phone: v })} />
         <FormRow

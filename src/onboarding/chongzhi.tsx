@@ -1,14 +1,6 @@
 // The recharge: a fixed amount paid through the payment flow.
 import { definePage } from '../client/page';
-import {
-  checkPayment,
-  freshPay,
-  type Pay,
-  type PayFlow,
-  PayTypeRows,
-  payTypeChange,
-  startPayment,
-} from '../client/payment';
+import { AmountPay, freshPay, type Pay, type PayFlow, payOps, typedProduct } from '../client/payment';
 import { Header } from '../client/ui';
 import './payments.css';
 
@@ -38,35 +30,13 @@ export default definePage({
       p.call('hetongqianshu', null, 'closeWins');
     });
   },
-  ops: {
-    payTypeChange: (p, t: Pay['payType']) => payTypeChange(p, t),
-    goumai(p) {
-      const s = p.state;
-      const fields = {
-        type: s.pay.payType === 'alipay_wap' ? 2 : 1,
-        attach: '支付充值金额',
-        realprice: AMOUNT,
-        uid: s.uid,
-      };
-      return startPayment(p, flow, {
-        order: { ...fields, chongzhi: 1 },
-        gateway: { path: 'api/app/chongzhi', fields },
-      });
-    },
-    jianting: (p) => checkPayment(p, flow),
-  },
-  view: (s, p) => (
-    <div class="paying chongzhi">
+  ops: payOps(flow, (p) =>
+    typedProduct('api/app/chongzhi', { attach: '支付充值金额', realprice: AMOUNT, uid: p.state.uid }, { chongzhi: 1 }),
+  ),
+  view: (_s, p) => (
+    <div class="chongzhi">
       <Header title="充值 111" onBack={() => p.close()} />
-      <div class="payamount">
-        您需要支付金额：<b>¥{AMOUNT}</b>
-      </div>
-      <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />
-      <div class="payfoot">
-        <button type="button" onClick={() => p.run('goumai')}>
-          确认支付
-        </button>
-      </div>
+      <AmountPay label="您需要支付金额：" amount={AMOUNT} p={p} />
     </div>
   ),
 });

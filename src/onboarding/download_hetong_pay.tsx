@@ -2,16 +2,7 @@
 // flow; a paid fee starts the download in the contract list.
 import { toList, toRec, toText } from '../client/coerce';
 import { definePage } from '../client/page';
-import {
-  byCode,
-  checkPayment,
-  freshPay,
-  type Pay,
-  type PayFlow,
-  PayTypeRows,
-  payTypeChange,
-  startPayment,
-} from '../client/payment';
+import { AmountPay, byCode, freshPay, type Pay, type PayFlow, payOps, typedProduct } from '../client/payment';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';
 
@@ -53,34 +44,12 @@ export const content = definePage({
       const first = toList(toRec(r).data)[0];
       if (first !== undefined) p.set({ money: toText(toRec(first).bomlimit) });
     },
-    payTypeChange: (p, t: Pay['payType']) => payTypeChange(p, t),
-    goumai(p) {
-      const s = p.state;
-      // no fee read: nothing to pay
-      if (s.money.trim() === '') return;
-      const fields = {
-        type: s.pay.payType === 'alipay_wap' ? 2 : 1,
-        attach: '下载合同支付',
-        price: s.money,
-        uid: s.uid,
-        fid: s.fid,
-        aaa: 1,
-      };
-      return startPayment(p, flow, { order: fields, gateway: { path: 'api/app/zhifu', fields } });
-    },
-    jianting: (p) => checkPayment(p, flow),
+    // no fee read: nothing to pay
+    ...payOps(flow, ({ state: s }) =>
+      s.money.trim() === ''
+        ? null
+        : typedProduct('api/app/zhifu', { attach: '下载合同支付', price: s.money, uid: s.uid, fid: s.fid, aaa: 1 }),
+    ),
   },
-  view: (s, p) => (
-    <div class="paying">
-      <div class="payamount">
-        您需要支付金额：<b>¥{s.money}</b>
-      </div>
-      <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />
-      <div class="payfoot">
-        <button type="button" onClick={() => p.run('goumai')}>
-          确认支付
-        </button>
-      </div>
-    </div>
-  ),
+  view: (s, p) => <AmountPay label="您需要支付金额：" amount={s.money} p={p} />,
 });

@@ -173,6 +173,19 @@ describe('fee purchase', () => {
     expect(app.server.count('api/app/pay_notify')).toBe(1);
   });
 
+  it('after a failed hand-over, silent and box down, a return still asks the server, whose answer decides', async () => {
+    const { app, page } = await goumai({ 'api/app/getOrder_id': { status: 'failed' } });
+    app.plugins.launchResult = { ok: false, code: -1 };
+    await agreeAndPay(page);
+    expect(app.progress).toBe(false);
+    expect(app.toasts).toEqual([]);
+    await app.resume();
+    expect(app.server.all('api/app/getOrder_id').map((r) => r.fields)).toEqual([{ orderNo: 'NO 7&x=1' }]);
+    expect(app.toasts).toEqual(['支付失败~']);
+    await app.advance(2000);
+    expect(app.windows()).not.toContain('goumai');
+  });
+
   it.each([
     ['WeChat', 'api/app/addorder', { code: 0, msg: '订单创建失败' }, '订单创建失败'],
     ['Alipay', 'api/app/testPay', { status: 'failed', data: { error_msg: '渠道维护中' } }, '渠道维护中'],

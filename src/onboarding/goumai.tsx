@@ -4,14 +4,15 @@ import { isOk, toList, toRec, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import {
   byRoute,
-  checkPayment,
   freeLevel,
   freshPay,
   isFreeLevel,
+  levelProduct,
   type Pay,
   type PayFlow,
+  PayFoot,
   PayTypeRows,
-  payTypeChange,
+  payChecks,
   startPayment,
 } from '../client/payment';
 import { SafeHtml } from '../client/safeHtml';
@@ -92,6 +93,7 @@ export default definePage({
     },
     dianji: (p, i: number) => p.set({ sel: i }),
     agreement: (p) => p.set({ showAgreement: !p.state.showAgreement }),
+    ...payChecks(flow),
     goumai(p) {
       const s = p.state;
       if (!s.consent) {
@@ -102,10 +104,8 @@ export default definePage({
       // no price list (yet), no tile: nothing to pay for
       if (!level) return;
       if (isFreeLevel(level.level_id)) return freeLevel(p, s.uid, level.level_id);
-      const fields = { uid: s.uid, level_id: toText(level.level_id) };
-      return startPayment(p, flow, { order: fields, gateway: { path: 'api/app/testPay', fields } });
+      return startPayment(p, flow, levelProduct({ uid: s.uid, level_id: toText(level.level_id) }));
     },
-    jianting: (p) => checkPayment(p, flow),
   },
   view: (s, p) => (
     <div class="paying goumai">
@@ -126,7 +126,7 @@ export default definePage({
           </div>
         ))}
       </div>
-      <PayTypeRows pay={s.pay} onChange={(t) => payTypeChange(p, t)} />
+      <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />
       <div class="consent">
         <button
           type="button"
@@ -142,11 +142,7 @@ export default definePage({
         </button>
       </div>
       {s.showAgreement && <SafeHtml class="agreement-text" html={s.agreement} />}
-      <div class="payfoot">
-        <button type="button" onClick={() => p.run('goumai')}>
-          确认支付
-        </button>
-      </div>
+      <PayFoot text="确认支付" onTap={() => p.run('goumai')} />
     </div>
   ),
 });

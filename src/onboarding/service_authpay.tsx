@@ -5,14 +5,15 @@ import { depositRules } from '../client/depositRules';
 import { definePage } from '../client/page';
 import {
   byRoute,
-  checkPayment,
   freeLevel,
   freshPay,
   isFreeLevel,
+  levelProduct,
   type Pay,
   type PayFlow,
+  PayFoot,
   PayTypeRows,
-  payTypeChange,
+  payChecks,
   startPayment,
 } from '../client/payment';
 import { toastMsg } from '../client/replyMsg';
@@ -73,7 +74,7 @@ export const content = definePage({
       const rules = await depositRules(p);
       if (rules !== null) p.set({ rules });
     },
-    payTypeChange: (p, t: Pay['payType']) => payTypeChange(p, t),
+    ...payChecks(flow),
     async goumai(p) {
       const s = p.state;
       if (s.uid === '') {
@@ -83,10 +84,8 @@ export const content = definePage({
       // the server prices the deposit by the level: without the state or a level there is nothing to pay
       if (!s.known || s.held || !present(s.level_id)) return;
       if (isFreeLevel(s.level_id)) return freeLevel(p, s.uid, s.level_id);
-      const fields = { uid: s.uid, level_id: s.level_id, attch: '保证金' };
-      return startPayment(p, flow, { order: fields, gateway: { path: 'api/app/testPay', fields } });
+      return startPayment(p, flow, levelProduct({ uid: s.uid, level_id: s.level_id, attch: '保证金' }));
     },
-    jianting: (p) => checkPayment(p, flow),
     tuikuan: (p) =>
       p.once('refund', async () => {
         p.ui.showProgress({ title: '请稍等...', text: '正在退还保证金' });
@@ -104,19 +103,13 @@ export const content = definePage({
       <div class="deposit-held">
         已缴保证金：<b>￥{s.realprice === '' ? '0.00' : s.realprice}</b>
       </div>
-      {!s.held && <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />}
+      <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />
       <div class="deposit-rules">{s.rules}</div>
-      <div class="payfoot">
-        {s.held ? (
-          <button type="button" onClick={() => p.run('tuikuan')}>
-            我要退款
-          </button>
-        ) : (
-          <button type="button" disabled={!s.known} onClick={() => p.run('goumai')}>
-            确认支付
-          </button>
-        )}
-      </div>
+      {s.held ? (
+        <PayFoot text="我要退款" onTap={() => p.run('tuikuan')} />
+      ) : (
+        <PayFoot text="确认支付" disabled={!s.known} onTap={() => p.run('goumai')} />
+      )}
     </div>
   ),
 });

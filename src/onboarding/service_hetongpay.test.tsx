@@ -182,3 +182,54 @@ describe('contract files', () => {
     expect(app.toasts).toEqual(['下载成功~']);
   });
 });
+
+describe('creation fields in their order', () => {
+  const server = {
+    'api/app/gm': { code: 1, data: [{ level_id: 11, bomlimit: '9.90' }] },
+    'api/app/cha_baozheng': { code: 0, yuan: 500 },
+    'api/app/addorder': { code: 1, orderNo: 'N1' },
+    'api/app/zhifu': { status: 'succeeded', id: 'py_1' },
+    'api/app/testPay': { status: 'succeeded', id: 'py_1' },
+    'api/app/chongzhi': { status: 'succeeded', id: 'py_1' },
+  };
+  const screens: [string, Record<string, unknown>, string | null, string[]][] = [
+    ['goumai', { id: 1, jc: 1 }, null, ['我已经同意']],
+    ['chongzhi', {}, null, []],
+    ['service_authpay', { level_id: 15 }, 'service_authpay_content', []],
+    ['service_hetongpay', { money: '3000.00', fid: 41 }, 'service_hetongpay_content', []],
+    ['download_hetong_pay', { fid: 41, url: 'u' }, 'download_hetong_pay_content', []],
+  ];
+  const wanted: Record<string, [string, string[]][]> = {
+    goumai: [
+      ['api/app/addorder', ['uid', 'level_id']],
+      ['api/app/testPay', ['uid', 'level_id']],
+    ],
+    chongzhi: [
+      ['api/app/addorder', ['type', 'attach', 'realprice', 'uid', 'chongzhi']],
+      ['api/app/chongzhi', ['type', 'attach', 'realprice', 'uid']],
+    ],
+    service_authpay: [
+      ['api/app/addorder', ['uid', 'level_id', 'attch']],
+      ['api/app/testPay', ['uid', 'level_id', 'attch']],
+    ],
+    service_hetongpay: [
+      ['api/app/addorder', ['type', 'attach', 'price', 'uid', 'fid']],
+      ['api/app/zhifu', ['type', 'attach', 'price', 'uid', 'fid']],
+    ],
+    download_hetong_pay: [
+      ['api/app/addorder', ['type', 'attach', 'price', 'uid', 'fid', 'aaa']],
+      ['api/app/zhifu', ['type', 'attach', 'price', 'uid', 'fid', 'aaa']],
+    ],
+  };
+  it.each(screens)('%s', async (win, params, frameName, before) => {
+    for (const [i, [path, keys]] of wanted[win].entries()) {
+      const app = await bootApp({ store: { uid: '2001' }, server });
+      await app.open(win, params);
+      const screen = frameName ? app.frame(win, frameName) : app.win(win);
+      for (const t of before) await screen.tap(t);
+      if (i === 1) await screen.tap('支付宝支付');
+      await screen.tap('确认支付');
+      expect(Object.keys(app.server.last(path)?.fields ?? {})).toEqual(keys);
+    }
+  });
+});

@@ -2,16 +2,7 @@
 // amount moves the contract list to its signed tab.
 import { toText } from '../client/coerce';
 import { definePage } from '../client/page';
-import {
-  byCode,
-  checkPayment,
-  freshPay,
-  type Pay,
-  type PayFlow,
-  PayTypeRows,
-  payTypeChange,
-  startPayment,
-} from '../client/payment';
+import { AmountPay, byCode, freshPay, type Pay, type PayFlow, payOps, typedProduct } from '../client/payment';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';
 
@@ -50,32 +41,8 @@ export const content = definePage({
       p.call('hetongqianshu', null, 'closeWins');
     });
   },
-  ops: {
-    payTypeChange: (p, t: Pay['payType']) => payTypeChange(p, t),
-    goumai(p) {
-      const s = p.state;
-      const fields = {
-        type: s.pay.payType === 'alipay_wap' ? 2 : 1,
-        attach: '支付合同金额',
-        price: s.money,
-        uid: s.uid,
-        fid: s.fid,
-      };
-      return startPayment(p, flow, { order: fields, gateway: { path: 'api/app/zhifu', fields } });
-    },
-    jianting: (p) => checkPayment(p, flow),
-  },
-  view: (s, p) => (
-    <div class="paying">
-      <div class="payamount">
-        您需要支付合同金额：<b>¥{s.money}</b>
-      </div>
-      <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />
-      <div class="payfoot">
-        <button type="button" onClick={() => p.run('goumai')}>
-          确认支付
-        </button>
-      </div>
-    </div>
+  ops: payOps(flow, ({ state: s }) =>
+    typedProduct('api/app/zhifu', { attach: '支付合同金额', price: s.money, uid: s.uid, fid: s.fid }),
   ),
+  view: (s, p) => <AmountPay label="您需要支付合同金额：" amount={s.money} p={p} />,
 });

@@ -3,6 +3,7 @@ import { isOk, toRec, toText } from '../client/coerce';
 import { depositRules } from '../client/depositRules';
 import { dialogAlert } from '../client/dialogAlert';
 import { definePage } from '../client/page';
+import { PayFoot } from '../client/payment';
 import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';
@@ -45,11 +46,7 @@ export const content = definePage({
     <div class="paying refund">
       <h3 class="refund-title">退还保证金说明：</h3>
       <div class="deposit-rules">{s.rules}</div>
-      <div class="payfoot">
-        <button type="button" onClick={() => p.run('tuikuan')}>
-          我要退款
-        </button>
-      </div>
+      <PayFoot text="我要退款" onTap={() => p.run('tuikuan')} />
     </div>
   ),
 });

@@ -30,9 +30,6 @@ interface State {
   serving: number;
   refund: number;
   upgradeHidden: boolean;
-  /** the deposit query is out */
-  baoBusy: boolean;
-  alertUp: boolean;
 }
 
 type P = Ctx<State>;
@@ -85,7 +82,7 @@ function Banner(props: { kind: string; onTap: () => void }) {
 
 export default definePage({
   name: 'service_frame1',
-  state: (): State => ({ uid: '', ...blank(), upgradeHidden: false, baoBusy: false, alertUp: false }),
+  state: (): State => ({ uid: '', ...blank(), upgradeHidden: false }),
   start(p) {
     const uid = p.store.get('uid') ?? '';
     takeUser(p, uid);
@@ -173,34 +170,30 @@ export default definePage({
       p.framezuce('men_fenxiang', 1);
     },
 
-    async tishi(p: P) {
-      if (p.state.alertUp) return;
-      p.set({ alertUp: true });
-      const side = await dialogAlert(p, '升级前请将账户内余额提出,升级后可能导致之前余额不可提现', '确定', '取消');
-      p.set({ alertUp: false });
-      if (side === 'right') p.framezuce('shengji');
-    },
+    tishi: (p: P) =>
+      p.once('alert', async () => {
+        const side = await dialogAlert(p, '升级前请将账户内余额提出,升级后可能导致之前余额不可提现', '确定', '取消');
+        if (side === 'right') p.framezuce('shengji');
+      }),
 
     bankcard(p: P) {
       p.open({ name: 'bankcard', page: 'bankcard' });
     },
 
     async t_bao(p: P) {
-      if (p.state.baoBusy) return;
       const uid = p.state.uid;
-      p.set({ baoBusy: true });
-      p.ui.showProgress({ title: '请稍等...', text: '' });
-      const held = await p.api.post('api/app/cha_baozheng', { uid });
-      // a deposit is held: unfinished orders keep it
-      const orders = isOk(held) ? await p.api.post('api/app/dingdan', { uid }) : undefined;
-      // the box comes down with or without a reply
-      p.ui.hideProgress();
-      p.set({ baoBusy: false });
-      if (held === null || orders === null) return;
-      if (isOk(orders)) {
-        p.set({ alertUp: true });
-        await dialogAlert(p, '当前有未完成订单,暂无法退还保证金', '确定');
-        p.set({ alertUp: false });
+      const asked = await p.once('t_bao', async () => {
+        p.ui.showProgress({ title: '请稍等...', text: '' });
+        const held = await p.api.post('api/app/cha_baozheng', { uid });
+        // a deposit is held: unfinished orders keep it
+        const orders = isOk(held) ? await p.api.post('api/app/dingdan', { uid }) : undefined;
+        // the box comes down with or without a reply
+        p.ui.hideProgress();
+        return { held, orders };
+      });
+      if (!asked || asked.held === null || asked.orders === null) return;
+      if (isOk(asked.orders)) {
+        await p.once('alert', () => dialogAlert(p, '当前有未完成订单,暂无法退还保证金', '确定'));
         return;
       }
       p.open({ name: 'service_authpay', page: 'service_authpay', params: { level_id: 15 } });

@@ -43,8 +43,6 @@ interface Detail {
   showGrab: boolean;
   /** the grab id behind "去发起合同"; null while none is known */
   gid: unknown;
-  /** a grab is out: "抢单" takes no second tap */
-  grabbing: boolean;
   tan: MessageBox;
   /** the payment to contact the publisher */
   pay: Pay;
@@ -85,7 +83,6 @@ export default definePage({
     showYy: true,
     showGrab: true,
     gid: null,
-    grabbing: false,
     tan: closedBox(),
     pay: freshPay(),
   }),
@@ -127,15 +124,14 @@ export default definePage({
       const s = p.state;
       return yy(p, { pid: s.id, phone: s.phone, amount: s.amount, xiangmujine: s.xiangmujine, level: s.level });
     },
-    async grab(p) {
+    grab(p) {
       // before the detail is in, the publisher is unknown and the own-demand check cannot be made
-      if (p.state.grabbing || !p.state.loaded) return;
+      if (!p.state.loaded) return;
       if (same(p.state.uid, p.state.pubUid)) {
         p.ui.toast('不能接自己发的单');
         return;
       }
-      p.set({ grabbing: true });
-      try {
+      return p.once('grab', async () => {
         const due = await p.api.post('api/ms/myordercount', { uid: p.state.uid });
         if (due === null) return;
         if (isOk(due)) {
@@ -154,9 +150,7 @@ export default definePage({
           p.set({ showGrab: false, gid: present(r.gid) ? r.gid : '' });
         }
         toastMsg(p, r);
-      } finally {
-        p.set({ grabbing: false });
-      }
+      });
     },
     createHT(p) {
       p.open({
@@ -228,7 +222,7 @@ export default definePage({
           </button>
         )}
         {s.provider && s.showGrab && (
-          <button type="button" class="primary" disabled={s.grabbing} onClick={() => p.run('grab')}>
+          <button type="button" class="primary" onClick={() => p.run('grab')}>
             抢单
           </button>
         )}

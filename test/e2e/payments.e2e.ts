@@ -75,6 +75,8 @@ describe('payments', () => {
     const levels = counter(p, 'api/app/new_isauth');
     await p.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await p.page.getByText('支付成功~').waitFor();
+    // the answer takes the place of the pending toast instead of lying over it
+    expect(await p.page.locator('.feedback > .toast').count()).toBe(1);
     // the home frame and the chooser both ask the level
     await expect.poll(levels).toBeGreaterThanOrEqual(2);
     await buy.waitFor({ state: 'detached' });
