@@ -83,7 +83,10 @@ export const routes: Routes = {
     const rows = groups()
       .filter((g) => g.members.includes(uid) && (fields.title === undefined || g.title.includes(title)))
       .map(groupRow);
-    return rows.length ? ok(rows) : refuse(fields.title === undefined ? '暂无群聊' : '没有找到该群聊');
+    // the list of a user in no group is empty, so the last group left goes from the screen; a
+    // search that finds nothing is refused
+    if (fields.title === undefined) return ok(rows);
+    return rows.length ? ok(rows) : refuse('没有找到该群聊');
   },
   'api/app/faqi': ({ fields }) => {
     const uid = num(fields.uid);
