@@ -93,7 +93,7 @@ describe('accessibility', () => {
     const detail = p.page.locator('[data-win="xuqiuxiangqing"]');
     await detail.getByRole('button', { name: '抢单' }).waitFor();
     const cdp = await p.page.context().newCDPSession(p.page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
