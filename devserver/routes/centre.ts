@@ -5,14 +5,16 @@ import { table } from '../db';
 import { putImage } from '../images';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
+import { contracts } from './contracts';
 
 const PAGE = 10;
 
 /** the centre's advert: a page the stand-in serves */
 const ADVERT = { pic: 'banner/centre.jpg', url: '/promo.html', ad_id: 75, goumai: 'banner/goumai.jpg' };
 
-/** contracts per user; a user without a row has none */
-const CONTRACTS: Record<string, number> = { 1001: 2 };
+/** the contracts a user is a party of, as the contract list holds them */
+const contractCount = (uid: unknown) =>
+  contracts().filter((c) => String(c.uid) === String(uid) || String(c.qid) === String(uid)).length;
 
 export interface TeamMember extends Record<string, unknown> {
   owner: number;
@@ -95,8 +97,7 @@ const packages = () =>
 export const routes: Routes = {
   'api/app/guanggao': () => ok(ADVERT),
 
-  'api/app/htcount': ({ fields }) =>
-    userById(fields.uid) ? ok(CONTRACTS[String(fields.uid)] ?? 0) : refuse('请先登录'),
+  'api/app/htcount': ({ fields }) => (userById(fields.uid) ? ok(contractCount(fields.uid)) : refuse('请先登录')),
 
   'api/app/editavatar': ({ fields, file }) => {
     const u = userById(fields.uid);

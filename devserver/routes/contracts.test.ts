@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reset } from '../db';
 import { type DevReq, Html } from '../types';
+import { routes as centreRoutes } from './centre';
 import { routes as contractRoutes } from './contracts';
 import { routes as demandRoutes } from './demands';
 import { routes as esignRoutes } from './esign';
 import { orderById } from './orders';
 
-const routes = { ...demandRoutes, ...contractRoutes, ...esignRoutes };
+const routes = { ...demandRoutes, ...contractRoutes, ...esignRoutes, ...centreRoutes };
 const ask = (path: string, fields: Record<string, string | number>, method = 'POST') =>
   routes[path]({
     method,
@@ -62,5 +63,18 @@ describe('stand-in contracts and e-sign', () => {
     expect(list(1001, 2)?.[0]?.id).toBe(31);
     expect(ask('api/app/htqspd', { id: 31 }).code).toBe(1);
     expect(ask('api/app/htqspd', { id: 40 }).code).toBe(0);
+  });
+
+  it("the centre's contract badge counts the contracts the user is a party of, a new one too", () => {
+    const count = (uid: number) => ask('api/app/htcount', { uid }).data;
+    const listed = (uid: number) => [1, 2].flatMap((status) => [1, 2].flatMap((page) => list(uid, status, page) ?? []));
+    expect(count(2001)).toBe(listed(2001).length);
+    expect(count(2001)).toBeGreaterThan(0);
+    expect(count(2002)).toBe(0);
+    const before = count(1001);
+    const sent = ask('api/app/faqihetong', { pid: 501, uid: 1001, starttime: '2024-05-01', endtime: '2024-05-02' });
+    expect(sent.code).toBe(1);
+    expect(count(1001)).toBe(Number(before) + 1);
+    expect(count(1001)).toBe(listed(1001).length);
   });
 });

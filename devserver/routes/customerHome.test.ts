@@ -10,6 +10,7 @@ const ask = (path: string, fields: Record<string, string | number> = {}) =>
   routes[path]({
     method: 'POST',
     path,
+    origin: 'http://127.0.0.1:9',
     fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
   } as DevReq) as Record<string, unknown>;
 
@@ -32,7 +33,7 @@ describe('stand-in customer home and demand posting', () => {
   it('has a banner without an address and one to a page it serves, and counts taps', () => {
     const urls = (ask('api/app/get_banner').data as { url: string }[]).map((b) => b.url);
     expect(urls).toContain('');
-    expect(urls).toContain('/promo.html');
+    expect(urls).toContain('http://127.0.0.1:9/promo.html');
     expect(ask('api/app/ad_hit', { id: 72, uid: 2001 }).code).toBe(1);
   });
 

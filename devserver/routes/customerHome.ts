@@ -29,10 +29,10 @@ const anli = () =>
     view: 40 + ((i * 29) % 300),
   }));
 
-/** banners: one without an address (a tap only counts) and one to a page the stand-in serves */
-const BANNERS = [
+/** banners: one without an address (a tap only counts) and one to a page the stand-in serves, whole */
+const banners = (origin = '') => [
   { pic: 'banner/1.jpg', url: '', ad_id: 71 },
-  { pic: 'banner/2.jpg', url: '/promo.html', ad_id: 72 },
+  { pic: 'banner/2.jpg', url: `${origin}/promo.html`, ad_id: 72 },
   { pic: 'banner/3.jpg', url: '', ad_id: 73 },
 ];
 
@@ -95,7 +95,7 @@ export const routes: Routes = {
     return rows.length ? ok(rows) : refuse(page === 1 ? '暂无案例' : '没有更多了');
   },
   'api/app/get_banner_index': () => ok(null),
-  'api/app/get_banner': () => ok(BANNERS),
+  'api/app/get_banner': ({ origin }) => ok(banners(origin)),
   'api/app/ad_hit': ({ fields }) => {
     adHits().push({ id: fields.id ?? '', uid: fields.uid ?? '' });
     return ok(null, '已记录');

@@ -56,6 +56,13 @@ describe('openAdvert', () => {
     ]);
   });
 
+  it('opens no web page window on a relative address, which it could not show, and still counts', async () => {
+    const { app, opened } = await boot();
+    await app.call('banner', null, 'tap', { url: '/promo.html', ad_id: 72 }, 'ad_72', '活动');
+    expect(opened).toEqual([]);
+    expect(app.server.last('api/app/ad_hit')?.fields).toEqual({ id: '72', uid: '2001' });
+  });
+
   it('counts a tap without a signed-in user with an empty uid', async () => {
     const { app } = await boot({});
     await app.call('banner', null, 'tap', { url: '', ad_id: 1 }, 'aaaa');

@@ -3,6 +3,7 @@
 import { toText } from './coerce';
 import { webUrl } from './img';
 import type { Ctx } from './page';
+import { openWebPage } from './webPage';
 
 export interface Advert {
   url?: unknown;
@@ -19,7 +20,7 @@ export function openAdvert<S>(p: Ctx<S>, ad: Advert, winName: string, o: AdvertO
   const url = typeof ad.url === 'string' ? webUrl(ad.url.trim()) : '';
   const id = toText(ad.ad_id);
   if (url) {
-    if (o.title !== undefined) p.open({ name: winName, page: 'ad', params: { name: o.title, tourl: url, id } });
+    if (o.title !== undefined) openWebPage(p, winName, { name: o.title, tourl: url, id });
     else p.open({ name: winName, url });
   }
   void p.api.post('api/app/ad_hit', { id, uid: p.store.get('uid') ?? '' });

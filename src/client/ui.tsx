@@ -23,7 +23,12 @@ export function Header(props: { title: string; onBack?: () => void; right?: Comp
 export function ListFoot({ list }: { list: Paged<unknown> }) {
   return (
     <>
-      {list.loading && <div class="loading">正在加载</div>}
+      {list.loading && (
+        <div class="loading">
+          <span class="spinner" aria-hidden="true" />
+          正在加载
+        </div>
+      )}
       {list.end !== '' && <div class="nodata">{list.end}</div>}
     </>
   );

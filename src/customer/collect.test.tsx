@@ -135,6 +135,8 @@ describe('record lists page alike', () => {
       app.server.hold(path);
       await c.scrollToBottom();
       expect(c.has('正在加载')).toBe(true);
+      // the loading row turns its animated picture beside the text
+      expect(c.query('.loading .spinner')).not.toBeNull();
       app.server.release(path);
       await app.settle();
       app.server.unhold(path);

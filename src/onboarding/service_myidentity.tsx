@@ -7,7 +7,6 @@ const Side = (props: { side: string }) => (
   <div class="ob-pair">
     <div class="ob-tile">
       {icon(add)}
-      <span>+</span>
       <span>{props.side}</span>
     </div>
     <div class="ob-tile sample">

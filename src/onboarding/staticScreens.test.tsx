@@ -44,6 +44,17 @@ describe('fixed onboarding screens', () => {
     expect(note?.textContent).toBe('您的信息已提交成功，审核成功 后我们会返还您的平台保证金。');
   });
 
+  it('an empty identity tile draws its "+" once, beside its side name', async () => {
+    const app = await bootApp();
+    await app.open('service_myidentity');
+    const f = app.frame('service_myidentity', 'service_myidentity_content');
+    const tiles = [...f.el.querySelectorAll('.ob-pair .ob-tile:not(.sample)')];
+    expect(tiles.map((t) => [t.textContent, t.querySelectorAll('svg.icon').length])).toEqual([
+      ['正面照片', 1],
+      ['反面照片', 1],
+    ]);
+  });
+
   it('the profile editor closes by closeWin', async () => {
     const app = await bootApp();
     await app.open('service_editUserInfo');

@@ -24,7 +24,7 @@ describe('customer personal centre', () => {
     await w.getByText('李女士').waitFor();
     await expect.poll(() => w.locator('.fig b').allTextContents()).toEqual(['12', '0', '15']);
     await w.getByText('普通用户').waitFor();
-    await expect.poll(() => badge(p, '电子合同').textContent()).toBe('0');
+    await expect.poll(() => badge(p, '电子合同').textContent()).toBe('14');
     await expect.poll(() => badge(p, '待服务').textContent()).toBe('2');
     expect(await badge(p, '服务中').textContent()).toBe('1');
     expect(await w.getByText('充值').count()).toBe(0);

@@ -24,8 +24,18 @@ describe('records of the customer', () => {
     // projects collected are not listed: page 1 holds 8 providers of its 10 favourites
     await expect.poll(() => fav.locator('.record-card').count()).toBe(8);
     await p.shot('records-collect');
+    // page 2 comes slowly: the loading row shows meanwhile
+    await p.page.route('**/api/app/lbgj', async (route) => {
+      const response = await route.fetch();
+      if (route.request().postData()?.includes('page=2')) await new Promise((r) => setTimeout(r, 1500));
+      await route.fulfill({ response });
+    });
     await fav.locator('.record-card').last().scrollIntoViewIfNeeded();
-    await expect.poll(() => fav.locator('.record-card').count()).toBe(12);
+    await fav.locator('.loading .spinner').waitFor();
+    await fav.locator('.loading').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await p.shot('records-collect-loading');
+    await expect.poll(() => fav.locator('.record-card').count(), { timeout: 5000 }).toBe(12);
+    expect(await fav.locator('.loading').count()).toBe(0);
     await fav.locator('.record-card').last().scrollIntoViewIfNeeded();
     await fav.getByText('没有更多收藏了').waitFor();
     await fav.locator('.record-card').first().click();
