@@ -81,4 +81,28 @@ describe('accessibility', () => {
     expect(v).toEqual([]);
     await p.close();
   });
+
+  it('the page lets the user zoom, and a swipe from the left edge still goes back', async () => {
+    const p = await phone('android');
+    await p.go({ store: provider });
+    const viewport = await p.page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable=no|maximum-scale/);
+    await p.page.locator('[data-frame="service_frame0"]').getByText('查看').click();
+    const board = p.page.locator('[data-frame="service_information_content"]');
+    await board.locator('.demand-row').first().click();
+    const detail = p.page.locator('[data-win="xuqiuxiangqing"]');
+    await detail.getByRole('button', { name: '抢单' }).waitFor();
+    const cdp = await p.page.context().newCDPSession(p.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      });
+    await touch('touchStart', 6);
+    await touch('touchMove', 120);
+    await touch('touchMove', 220);
+    await touch('touchEnd', 220);
+    await detail.waitFor({ state: 'detached' });
+    await p.close();
+  });
 });
