@@ -247,6 +247,7 @@ export function TradeSelect(props: {
   return (
     <select
       name="type_id"
+      aria-label="工种分类"
       value={props.s.typeId}
       disabled={props.disabled}
       onChange={(e) => props.onChoose((e.currentTarget as HTMLSelectElement).value)}
@@ -289,6 +290,7 @@ export function StoreSelect(props: { s: StoreState; name?: string; disabled?: bo
   return (
     <select
       name={props.name ?? 'mendian'}
+      aria-label="门店"
       value={props.s.storeId}
       disabled={props.disabled || props.s.storeLocked}
       onChange={(e) => props.onChoose((e.currentTarget as HTMLSelectElement).value)}
@@ -350,6 +352,7 @@ export function PriceRow(props: {
       <select
         class="unit"
         name="amount_type"
+        aria-label="价格单位"
         value={props.unit}
         onChange={(e) => props.onUnit((e.currentTarget as HTMLSelectElement).value)}
       >
@@ -368,19 +371,29 @@ export function OwnToolsRows(props: { jiaotong: string; shigong: string; onChoos
   return (
     <>
       <Row label="是否有自己交通工具">
-        <YesNo name="jiaotong" value={props.jiaotong} onChoose={(v) => props.onChoose({ jiaotong: v })} />
+        <YesNo
+          name="jiaotong"
+          label="是否有自己交通工具"
+          value={props.jiaotong}
+          onChoose={(v) => props.onChoose({ jiaotong: v })}
+        />
       </Row>
       <Row label="是否有自己施工工具">
-        <YesNo name="shigong" value={props.shigong} onChoose={(v) => props.onChoose({ shigong: v })} />
+        <YesNo
+          name="shigong"
+          label="是否有自己施工工具"
+          value={props.shigong}
+          onChoose={(v) => props.onChoose({ shigong: v })}
+        />
       </Row>
     </>
   );
 }
 
 /** "是" (1) first, then "否" (0) */
-export function YesNo(props: { name: string; value: string; onChoose(v: string): void }) {
+export function YesNo(props: { name: string; label: string; value: string; onChoose(v: string): void }) {
   return (
-    <select name={props.name} value={props.value} onChange={(e) => props.onChoose(typed(e))}>
+    <select name={props.name} aria-label={props.label} value={props.value} onChange={(e) => props.onChoose(typed(e))}>
       <option value="1">是</option>
       <option value="0">否</option>
     </select>
