@@ -30,8 +30,12 @@ export { __iconData as deposit } from 'lucide-icons/hand-coins.mjs';
 export { __iconData as home } from 'lucide-icons/house.mjs';
 export { __iconData as idCard } from 'lucide-icons/id-card.mjs';
 export { __iconData as taking } from 'lucide-icons/inbox.mjs';
+// the customer home's tile of every trade
+export { __iconData as allTypes } from 'lucide-icons/layout-grid.mjs';
 export { __iconData as unread } from 'lucide-icons/mail.mjs';
 export { __iconData as read } from 'lucide-icons/mail-open.mjs';
+/** a place: the located city, a provider's city */
+export { __iconData as place } from 'lucide-icons/map-pin.mjs';
 export { __iconData as exposure } from 'lucide-icons/megaphone.mjs';
 export { __iconData as message } from 'lucide-icons/message-square-text.mjs';
 // contact

@@ -2,8 +2,8 @@
 // full card (home and provider lists), the directory card with its VIP tag and stars, and the
 // outside-service card. The whole card is one tap target; the screen decides what it opens.
 import './providerCard.css';
-import { Bell, MapPin } from 'lucide-preact';
 import { type Rec, toNum, toText } from './coerce';
+import { consult, icon, place } from './icons';
 import { avatarUrl, webUrl } from './img';
 import type { Ctx } from './page';
 import type { Paged } from './scrollPaging';
@@ -62,7 +62,7 @@ export function ProviderCard(props: {
           </span>
           <span class="line">完成服务：{toText(r.fuwu)}</span>
           <span class="line place">
-            <MapPin size={13} aria-hidden="true" />
+            {icon(place)}
             {toText(r.province)} | {toText(r.type)}
           </span>
         </span>
@@ -86,12 +86,12 @@ export function ProviderCard(props: {
         </span>
         <span class={`line about${props.greyAbout ? ' grey' : ''}`}>{toText(r.abstract)}</span>
         <span class="line place">
-          <MapPin size={13} aria-hidden="true" />
+          {icon(place)}
           <span class="where">
             {toText(r.city)} {toText(r.company)}
           </span>
           <span class="ask">
-            <Bell size={13} aria-hidden="true" />
+            {icon(consult)}
             咨询
           </span>
         </span>

@@ -2,10 +2,10 @@
 // in slides of ten, the platform counters and the city's providers page by page, with three
 // ranking tabs that each restart the same list.
 import './home.css';
-import { LayoutGrid, MapPin } from 'lucide-preact';
 import { openAdvert } from '../client/advert';
 import { Carousel } from '../client/carousel';
 import { isOk, type Rec, toRec, toRecs, toText } from '../client/coerce';
+import { allTypes, icon, place } from '../client/icons';
 import { asset, imgUrl } from '../client/img';
 import { locateAndName } from '../client/locate';
 import { type Ctx, definePage } from '../client/page';
@@ -150,7 +150,7 @@ export default definePage({
         <button type="button" class="tab" onClick={() => p.run('anli')}>
           案例
           <span class="city">
-            <MapPin size={14} aria-hidden="true" />
+            {icon(place)}
             {s.chengshi}
           </span>
         </button>
@@ -166,14 +166,12 @@ export default definePage({
             {slide.map((t) =>
               t === 'all' ? (
                 <button type="button" class="tile" onClick={() => p.framezuce('fenlei', '')}>
-                  <span class="icon">
-                    <LayoutGrid size={26} aria-hidden="true" />
-                  </span>
+                  <span class="pic">{icon(allTypes)}</span>
                   <span>全部分类</span>
                 </button>
               ) : (
                 <button type="button" class="tile" onClick={() => p.framezuce('liebiao', t.id)}>
-                  <img class="icon" src={imgUrl(t.thumb)} alt="" />
+                  <img class="pic" src={imgUrl(t.thumb)} alt="" />
                   <span>{toText(t.type)}</span>
                 </button>
               ),
