@@ -34,6 +34,14 @@ describe('stand-in customer home and demand posting', () => {
     expect(ask('api/app/third', { page: 1, catid: 99 }).code).toBe(0);
   });
 
+  it('answers the web reverse geocoding with 沈阳市 around it and nothing elsewhere', () => {
+    expect(ask('dev/geocoder/reverse', { location: '41.8,123.43', output: 'json' }, 'GET')).toEqual({
+      status: 'OK',
+      result: { addressComponent: { province: '辽宁省', city: '沈阳市' } },
+    });
+    expect(ask('dev/geocoder/reverse', { location: '39.9,116.4', output: 'json' }, 'GET').status).not.toBe('OK');
+  });
+
   it('has a banner without an address and one to a page it serves, and counts taps', () => {
     const urls = (ask('api/app/get_banner').data as { url: string }[]).map((b) => b.url);
     expect(urls).toContain('');
