@@ -3,6 +3,31 @@
 // each page asks for the next.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
+/**
+ * The modules that the start pages import, found once the module graph is built: they go into
+ * one chunk, so a cold start asks for a few files instead of twenty small ones (over HTTP/1.1 a
+ * browser fetches six at a time).
+ */
+export function startModules(pages: readonly string[]) {
+  const start = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-modules',
+    apply: 'build',
+    buildEnd() {
+      const norm = (id: string) => id.replace(/\\/g, '/');
+      const ids = [...this.getModuleIds()];
+      const todo = ids.filter((id) => pages.some((p) => norm(id).endsWith(p)));
+      while (todo.length) {
+        const id = todo.pop() as string;
+        if (start.has(id)) continue;
+        start.add(id);
+        todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+  return { plugin, has: (id: string) => start.has(id) };
+}
+
 export function preloadStart(pages: readonly string[]): Plugin {
   return {
     name: 'preload-start-pages',

@@ -1,11 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { preloadStart } from './preloadStart.ts';
+import { preloadStart, startModules } from './preloadStart.ts';
 
 const api = process.env.DEVSERVER_URL ?? 'http://localhost:5174';
 
+/** the root window and its two frames: what a cold start shows */
+const START = ['src/shell/root.tsx', 'src/provider/service_frame0.tsx', 'src/provider/service_frame1.tsx'];
+const start = startModules(START);
+
 export default defineConfig({
-  plugins: [preloadStart(['src/shell/root.tsx', 'src/provider/service_frame0.tsx', 'src/provider/service_frame1.tsx'])],
+  plugins: [start.plugin, preloadStart(START)],
   // the icon set's drawings, one module each: the app draws them itself (src/client/icons.ts)
   resolve: { alias: { 'lucide-icons': fileURLToPath(new URL('node_modules/lucide-preact/dist/esm/icons', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
@@ -20,6 +24,10 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     // an icon module also makes the set's component, which the app does not use: let it go
-    rollupOptions: { treeshake: { manualPureFunctions: ['createLucideIcon'] } },
+    rolldownOptions: {
+      treeshake: { manualPureFunctions: ['createLucideIcon'] },
+      // the start pages and what they import: one chunk beside the entry
+      output: { codeSplitting: { groups: [{ name: 'start', test: (id: string) => start.has(id) }] } },
+    },
   },
 });

@@ -21,7 +21,11 @@ export function getImage(key: string): { type: string; data: Buffer } {
     const face = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="hsl(${h},45%,80%)"/><circle cx="60" cy="46" r="22" fill="hsl(${h},35%,60%)"/><path d="M18 112c6-26 24-38 42-38s36 12 42 38z" fill="hsl(${h},35%,60%)"/></svg>`;
     return { type: 'image/svg+xml', data: Buffer.from(face) };
   }
-  const label = key.replace(/[^\w.-]/g, '').slice(-12);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${h},45%,75%)"/><text x="150" y="160" font-size="22" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+  // a drawn scene, its colours from the key: no text, so no file name shows on a screen
+  const sky = `hsl(${h},55%,82%)`;
+  const far = `hsl(${(h + 40) % 360},35%,62%)`;
+  const near = `hsl(${(h + 80) % 360},40%,48%)`;
+  const sunX = 60 + (h % 180);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="${sky}"/><circle cx="${sunX}" cy="78" r="30" fill="#fff" fill-opacity=".75"/><path d="M0 210 L90 120 L160 190 L215 140 L300 215 V300 H0 Z" fill="${far}"/><path d="M0 250 Q80 205 150 240 T300 235 V300 H0 Z" fill="${near}"/></svg>`;
   return { type: 'image/svg+xml', data: Buffer.from(svg) };
 }

@@ -1,15 +1,13 @@
 // The seeded favourites, visits and views of 2001 and 1001: the tables hold them from the start
 // (and again after each reset), so every screen that reads or writes them sees the same records.
 
+import { beijingTime, stamp } from './clock';
+
+export { stamp } from './clock';
+
 const MINUTE = 60_000;
 /** the seed's clock: records are some minutes before it */
-export const SEED_NOW = Date.parse('2024-06-01T10:00:00+08:00');
-
-/** a time as the server writes it, in 沈阳's time zone */
-export const stamp = (at: number): string => {
-  const d = new Date(at + 8 * 60 * MINUTE);
-  return d.toISOString().slice(0, 16).replace('T', ' ');
-};
+export const SEED_NOW = beijingTime('2024-06-01T10:00');
 
 const ago = (minutes: number) => SEED_NOW - minutes * MINUTE;
 

@@ -1,4 +1,6 @@
 // Group chat: groups of users with their messages. 2001 is in two groups that have messages.
+
+import { beijingTime, dayOf, timeOf } from '../clock';
 import { newId, table } from '../db';
 import { personOf, providerByUid } from '../providers';
 import { ok, type Routes, refuse } from '../types';
@@ -26,7 +28,7 @@ export const groups = () =>
     { id: 603, title: '师傅接单群', avatar: 'group/603.png', members: [1001, 4013] },
   ]);
 
-const at = (d: string) => Date.parse(`${d}:00+08:00`);
+const at = beijingTime;
 export const groupMessages = () =>
   table<Message>('group_messages', () => [
     { id: 801, qun_id: 601, uid: 4006, text: '大家好，我是做家电维修的刘师傅', at: at('2024-05-05T09:00') },
@@ -38,14 +40,7 @@ export const groupMessages = () =>
   ]);
 
 const num = (v: unknown) => Number(v);
-const pad = (n: number) => String(n).padStart(2, '0');
-function when(ms: number): { time: string; year: string } {
-  const d = new Date(ms + 8 * 3600_000);
-  return {
-    time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
-    year: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
-  };
-}
+const when = (ms: number) => ({ time: timeOf(ms), year: dayOf(ms) });
 
 const groupById = (id: unknown) => groups().find((g) => String(g.id) === String(id));
 const ids = (v: unknown) => [
@@ -88,7 +83,10 @@ export const routes: Routes = {
     const rows = groups()
       .filter((g) => g.members.includes(uid) && (fields.title === undefined || g.title.includes(title)))
       .map(groupRow);
-    return rows.length ? ok(rows) : refuse(fields.title === undefined ? '暂无群聊' : '没有找到该群聊');
+    // the list of a user in no group is empty, so the last group left goes from the screen; a
+    // search that finds nothing is refused
+    if (fields.title === undefined) return ok(rows);
+    return rows.length ? ok(rows) : refuse('没有找到该群聊');
   },
   'api/app/faqi': ({ fields }) => {
     const uid = num(fields.uid);

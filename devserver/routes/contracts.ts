@@ -1,6 +1,8 @@
 // Contracts between a demand's publisher (party A, qid) and the provider who took it (party B,
 // uid). Seeded for provider 1001 and customer 2001: one awaiting party A, one awaiting party B,
 // and a dozen signed ones (two pages of the list), the first of them still to be paid.
+
+import { dayOf } from '../clock';
 import { newId, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
@@ -96,10 +98,8 @@ const PAGE = 10;
 export const signUrl = (origin: string | undefined, id: unknown, party: unknown): string =>
   `${origin ?? 'http://localhost:5174'}/dev/esign/sign?${new URLSearchParams({ id: String(id), party: String(party) })}`;
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-};
+/** the date as the contract form writes it: "2024-5-1" */
+const today = () => dayOf().replace(/-0/g, '-');
 
 export const routes: Routes = {
   'api/ms/xuqiu_info': ({ fields }) => {
@@ -116,7 +116,7 @@ export const routes: Routes = {
     contracts().unshift(
       seedContract({
         id,
-        transactionNo: `HT${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${id}`,
+        transactionNo: `HT${dayOf().replace(/-/g, '')}${id}`,
         pid: order.id,
         neirong: fields.neirong ?? '',
         starttime: fields.starttime ?? '',

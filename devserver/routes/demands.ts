@@ -1,5 +1,7 @@
 // The demand board, the demand detail and grabbing. Seeded with 65 open demands in 沈阳市 (one of
 // them the provider 1001's own); every tenth needs a deposit before it may be grabbed.
+
+import { stamp } from '../clock';
 import { newId, table } from '../db';
 import { seedViews } from '../recordSeed';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
@@ -168,7 +170,7 @@ export const routes: Routes = {
       content: fields.content,
       view_id: fields.view_id,
       type: fields.type,
-      createtime: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      createtime: stamp(),
     });
     return ok(null, '已记录');
   },

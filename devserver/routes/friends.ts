@@ -1,6 +1,8 @@
 // Friends: requests (sid = the requester's user id, uid = the addressee) that wait (2), were
 // approved (1) or refused (3), the friendships they make, and the add-friend search by trade.
 // 1001 has requests waiting from 2001 and 2002; 2001 already has friends to start groups with.
+
+import { stamp } from '../clock';
 import { table } from '../db';
 import { card, personOf, providerByUid, providers, tradeById } from '../providers';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
@@ -37,7 +39,6 @@ export const friendships = () =>
   ]);
 
 const num = (v: unknown) => Number(v);
-const stamp = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
 
 export const friendsOf = (uid: number): { uid: number; at: string }[] =>
   friendships()

@@ -1,5 +1,7 @@
 // Orders: a demand that a provider grabbed, under the demand's id. Seeded in every state for the
 // provider 1001 and the customer 2001; the list's buttons move them through their states.
+
+import { stamp } from '../clock';
 import { table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
@@ -95,7 +97,7 @@ export function addOrder(o: Pick<Order, 'id' | 'content' | 'price' | 'uid' | 'gs
     take_orders: 1,
     service_uid: 0,
     hetong: 0,
-    ctime: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    ctime: stamp(),
   });
   orders().unshift(row);
   return row;

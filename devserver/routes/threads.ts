@@ -1,5 +1,7 @@
 // Message-board threads and invoice-request threads: messages between two users (an invoice
 // thread also names its order), each unread until its recipient opens a thread of that kind.
+
+import { beijingTime, dayOf, timeOf } from '../clock';
 import { newId, table } from '../db';
 import { providerByUid } from '../providers';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
@@ -17,7 +19,7 @@ interface Message extends Record<string, unknown> {
   xid?: number;
 }
 
-const day = (d: string, hm: string) => Math.floor(Date.parse(`${d}T${hm}:00+08:00`) / 60000);
+const day = (d: string, hm: string) => Math.floor(beijingTime(`${d}T${hm}`) / 60000);
 
 const board = () =>
   table<Message>('board_messages', () => [
@@ -88,14 +90,8 @@ const invoices = () =>
   ]);
 
 const num = (v: unknown) => Number(v);
-const pad = (n: number) => String(n).padStart(2, '0');
-function when(at: number): { time: string; year: string } {
-  const d = new Date((at + 8 * 60) * 60000);
-  return {
-    time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
-    year: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
-  };
-}
+/** a message's minute (minutes since 1970) as Beijing time */
+const when = (at: number) => ({ time: timeOf(at * 60000), year: dayOf(at * 60000) });
 const now = () => Math.floor(Date.now() / 60000);
 const avatarOf = (uid: number) => userById(uid)?.avatar ?? '';
 

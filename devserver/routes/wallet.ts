@@ -1,5 +1,7 @@
 // The wallet of the stand-in server: commission, withdrawals, red packets and the ranking.
 // Money is kept in cents. Provider 1001 has a balance, a settlement card and packets to claim.
+
+import { stamp as now } from '../clock';
 import { cell, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { cardOf } from './cards';
@@ -7,7 +9,6 @@ import { cardOf } from './cards';
 const PAGE = 10;
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 const page = <T>(rows: T[], p: unknown) => pageRows(rows, pageNo(p), PAGE);
-const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
 
 /** commission left (withdrawable) and total income per provider */
 const purse = (uid: string) =>

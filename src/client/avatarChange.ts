@@ -23,9 +23,17 @@ export function avatarForm<S extends PhotoState & { uid: string }>(): PhotoForm<
  * The avatar address in an event's key1: an http(s) address as it is, an image-store key through
  * the store; anything else (another scheme) gives nothing.
  */
-export function handedAvatar(payload: unknown): string {
+function handedAvatar(payload: unknown): string {
   const t = toText(toRec(payload).key1).trim();
   if (t === '') return '';
   if (/^[a-z][a-z0-9+.-]*:/i.test(t) || t.startsWith('/')) return webUrl(t);
   return imgUrl(t);
+}
+
+/** the page's avatar follows the profile saves: the app event `mywei` replaces it at once */
+export function followHandedAvatar<S extends PhotoState & { avatar: string }>(p: Ctx<S>): void {
+  p.on('mywei', (e) => {
+    const avatar = handedAvatar(e);
+    if (avatar) p.set({ avatar, photos: {} } as Partial<S>);
+  });
 }

@@ -1,9 +1,9 @@
 // The collect button of a detail: one request at a time, the flag set only by a success (a
 // refusal or no reply leaves it, so the next tap tries again), and once set a tap sends nothing.
 import './collect.css';
-import { Star } from 'lucide-preact';
 import type { Fields } from '../platform/index';
 import { isOk } from './coerce';
+import { icon, collect as star } from './icons';
 import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
@@ -37,7 +37,7 @@ export function CollectButton(props: { collected: boolean; label?: string; onTap
       aria-pressed={props.collected}
       onClick={props.onTap}
     >
-      <Star size={18} aria-hidden="true" fill={props.collected ? 'currentColor' : 'none'} />
+      {icon(star, '', { size: 18, filled: props.collected })}
       <span>{props.label ?? '收藏'}</span>
     </button>
   );

@@ -30,11 +30,10 @@ export { __iconData as deposit } from 'lucide-icons/hand-coins.mjs';
 export { __iconData as home } from 'lucide-icons/house.mjs';
 export { __iconData as idCard } from 'lucide-icons/id-card.mjs';
 export { __iconData as taking } from 'lucide-icons/inbox.mjs';
-// the customer home's tile of every trade
-export { __iconData as allTypes } from 'lucide-icons/layout-grid.mjs';
+export { __iconData as allCategories } from 'lucide-icons/layout-grid.mjs';
 export { __iconData as unread } from 'lucide-icons/mail.mjs';
 export { __iconData as read } from 'lucide-icons/mail-open.mjs';
-/** a place: the located city, a provider's city */
+/** where a provider works */
 export { __iconData as place } from 'lucide-icons/map-pin.mjs';
 export { __iconData as exposure } from 'lucide-icons/megaphone.mjs';
 export { __iconData as message } from 'lucide-icons/message-square-text.mjs';
@@ -47,26 +46,37 @@ export { __iconData as refund } from 'lucide-icons/rotate-ccw.mjs';
 // certification and the onboarding forms
 export { __iconData as certify } from 'lucide-icons/scan-face.mjs';
 // order states
-export { __iconData as matching } from 'lucide-icons/search.mjs';
+export { __iconData as matching, __iconData as search } from 'lucide-icons/search.mjs';
 /** collect, and a mark of a rating (drawn filled) */
 export { __iconData as rating, __iconData as collect } from 'lucide-icons/star.mjs';
 export { __iconData as shop } from 'lucide-icons/store.mjs';
 export { __iconData as mine } from 'lucide-icons/user.mjs';
+// the friends of the customer side
+export { __iconData as addFriend } from 'lucide-icons/user-plus.mjs';
+export { __iconData as friends } from 'lucide-icons/users.mjs';
 // the mine frame's shortcuts and tools
 export { __iconData as wallet } from 'lucide-icons/wallet.mjs';
 export { __iconData as serving } from 'lucide-icons/wrench.mjs';
 
+/** where a screen's style does not size the icon: its side in CSS px; filled: drawn in the text colour */
+export interface IconLook {
+  size?: number;
+  filled?: boolean;
+}
+
 /**
  * Draws an icon, sized by the shared `.icon` style and coloured by the text colour. It is
- * decoration: the text beside it names the control, so assistive technology skips it.
+ * decoration: the text beside it, or its button's label, names the control, so assistive
+ * technology skips it.
  */
-export function icon(d: IconData, cls = ''): VNode {
+export function icon(d: IconData, cls = '', look: IconLook = {}): VNode {
   return h(
     'svg',
     {
       class: `icon icon-${d.name}${cls ? ` ${cls}` : ''}`,
+      style: look.size ? { width: `${look.size}px`, height: `${look.size}px` } : undefined,
       viewBox: '0 0 24 24',
-      fill: 'none',
+      fill: look.filled ? 'currentColor' : 'none',
       stroke: 'currentColor',
       'stroke-width': 1.75,
       'stroke-linecap': 'round',

@@ -19,8 +19,8 @@ export interface ProjectDetailSpec {
   title: string;
   /** the current detail: masked phone, amount row, view record, gated call */
   gated: boolean;
-  /** the page's own start-up steps after the load */
-  start?(p: Ctx<ProjectDetail>): void;
+  /** the page's own container listeners, registered at start-up as its op `Listener` */
+  Listener?(p: Ctx<ProjectDetail>): void;
 }
 
 export interface ProjectDetail {
@@ -79,7 +79,7 @@ export function projectDetailPage(spec: ProjectDetailSpec) {
       p.set({ id: toText(p.params.id), uid: p.store.get('uid') ?? '' });
       p.run('xmxq');
       p.padHeader();
-      spec.start?.(p);
+      if (spec.Listener) p.run('Listener');
     },
     ops: {
       async xmxq(p) {
@@ -118,6 +118,7 @@ export function projectDetailPage(spec: ProjectDetailSpec) {
       },
       img: (p, key: string) => viewPhoto(p, imgUrl(key)),
       ...(spec.gated ? paymentOps : {}),
+      ...(spec.Listener ? { Listener: spec.Listener } : {}),
     },
     view: (s, p) => {
       const d = s.d;

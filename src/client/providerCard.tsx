@@ -62,7 +62,7 @@ export function ProviderCard(props: {
           </span>
           <span class="line">完成服务：{toText(r.fuwu)}</span>
           <span class="line place">
-            {icon(place)}
+            {icon(place, '', { size: 13 })}
             {toText(r.province)} | {toText(r.type)}
           </span>
         </span>
@@ -86,12 +86,12 @@ export function ProviderCard(props: {
         </span>
         <span class={`line about${props.greyAbout ? ' grey' : ''}`}>{toText(r.abstract)}</span>
         <span class="line place">
-          {icon(place)}
+          {icon(place, '', { size: 13 })}
           <span class="where">
             {toText(r.city)} {toText(r.company)}
           </span>
           <span class="ask">
-            {icon(consult)}
+            {icon(consult, '', { size: 13 })}
             咨询
           </span>
         </span>

@@ -3,8 +3,8 @@
 // it back on "取消" or a refusal; the frame lists the friends, paged, with a search and the strip
 // of picked pictures.
 
-import { Search } from 'lucide-preact';
 import { isOk, type Rec, toNum, toText } from '../client/coerce';
+import { icon, search } from '../client/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
@@ -133,7 +133,7 @@ export const content = definePage({
             onInput={(e) => p.set({ key: (e.currentTarget as HTMLInputElement).value })}
           />
           <button type="submit" class="icon" aria-label="搜索好友">
-            <Search size={18} aria-hidden="true" />
+            {icon(search, '', { size: 18 })}
           </button>
         </form>
         {s.picks.length > 0 && (

@@ -6,7 +6,7 @@ export default projectDetailPage({
   name: 'dingdanxiangqing',
   title: '订单详情',
   gated: false,
-  start(p) {
+  Listener(p) {
     p.on('hidden', () => p.close());
     // the list must scroll to page, so its window keeps the container's scrolling
     p.on('back', () => p.open({ name: 'xiaoxi', page: 'xiaoxi', opaque: true }));

@@ -5,7 +5,7 @@ import './home.css';
 import { openAdvert } from '../client/advert';
 import { Carousel } from '../client/carousel';
 import { isOk, type Rec, toRec, toRecs, toText } from '../client/coerce';
-import { allTypes, icon, place } from '../client/icons';
+import { allCategories, icon, place } from '../client/icons';
 import { asset, imgUrl } from '../client/img';
 import { locateAndName } from '../client/locate';
 import { type Ctx, definePage } from '../client/page';
@@ -150,7 +150,7 @@ export default definePage({
         <button type="button" class="tab" onClick={() => p.run('anli')}>
           案例
           <span class="city">
-            {icon(place)}
+            {icon(place, '', { size: 14 })}
             {s.chengshi}
           </span>
         </button>
@@ -166,12 +166,12 @@ export default definePage({
             {slide.map((t) =>
               t === 'all' ? (
                 <button type="button" class="tile" onClick={() => p.framezuce('fenlei', '')}>
-                  <span class="pic">{icon(allTypes)}</span>
+                  <span class="icon">{icon(allCategories, '', { size: 26 })}</span>
                   <span>全部分类</span>
                 </button>
               ) : (
                 <button type="button" class="tile" onClick={() => p.framezuce('liebiao', t.id)}>
-                  <img class="pic" src={imgUrl(t.thumb)} alt="" />
+                  <img class="icon" src={imgUrl(t.thumb)} alt="" />
                   <span>{toText(t.type)}</span>
                 </button>
               ),

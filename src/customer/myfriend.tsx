@@ -1,8 +1,9 @@
 // The friend list: the entry to the friend requests with their count, then the friends, paged
 // on scroll. A settled request reloads both through refresh_list and newfriend.
-import { UserPlus } from 'lucide-preact';
+
 import { type Rec, toText } from '../client/coerce';
 import { person } from '../client/guest';
+import { addFriend, icon } from '../client/icons';
 import { type Ctx, definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { providerTap } from '../client/providerDetail';
@@ -65,7 +66,7 @@ export const content = definePage({
   view: (s, p) => (
     <div class="friends">
       <button type="button" class="social-entry" onClick={() => p.open({ name: 'mynewfriend', page: 'mynewfriend' })}>
-        <UserPlus size={20} aria-hidden="true" />
+        {icon(addFriend, '', { size: 20 })}
         <span>新朋友</span>
         <Badge n={s.badge} />
       </button>

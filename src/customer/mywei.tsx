@@ -1,6 +1,6 @@
 // The older customer personal centre: head figures, the avatar change, a menu of the customer's
 // screens and the log-out.
-import { AVATAR_SLOT, avatarForm, handedAvatar } from '../client/avatarChange';
+import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/avatarChange';
 import { dial } from '../client/callGate';
 import { isRec, present, toNum, toRec, toText } from '../client/coerce';
 import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
@@ -65,10 +65,7 @@ export default definePage({
   start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     p.run('myqone');
-    p.on('mywei', (e) => {
-      const avatar = handedAvatar(e);
-      if (avatar) p.set({ avatar, photos: {} });
-    });
+    followHandedAvatar(p);
     // uncovered again (the login screen closed): the user may have changed, and may log out again
     p.on('shown', () => {
       const uid = p.store.get('uid') ?? '';

@@ -1,8 +1,9 @@
 // The user's groups (a frame qunliao of the root): search, the menu to start a group, add
 // friends or complain, and the entry to the friend list with the request count. Every load and
 // search is one generation of the list, so a late reload never replaces newer search results.
-import { Plus, Search, Users } from 'lucide-preact';
+
 import { isOk, toRec, toText } from '../client/coerce';
+import { add, friends, icon, search } from '../client/icons';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
@@ -123,17 +124,17 @@ export default definePage({
           ) : (
             <>
               <button type="button" class="qun-friends" onClick={() => p.framezuce('myfriend')}>
-                <Users size={18} aria-hidden="true" />
+                {icon(friends, '', { size: 18 })}
                 <span>我的好友</span>
                 <Badge n={s.badge} />
               </button>
               <h1>群聊</h1>
               <div class="right">
                 <button type="button" class="icon" aria-label="搜索群聊" onClick={() => p.set({ searching: true })}>
-                  <Search size={20} aria-hidden="true" />
+                  {icon(search, '', { size: 20 })}
                 </button>
                 <button type="button" class="icon" aria-label="更多" onClick={() => p.set({ menu: !s.menu })}>
-                  <Plus size={22} aria-hidden="true" />
+                  {icon(add, '', { size: 22 })}
                 </button>
               </div>
             </>

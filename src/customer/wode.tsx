@@ -2,7 +2,7 @@
 // badges, the advert, the common tools and the "更多" menu. Badges refresh every 5000 ms and on
 // the order, invoice and message screens' calls.
 import { type Advert, openAdvert } from '../client/advert';
-import { AVATAR_SLOT, avatarForm, handedAvatar } from '../client/avatarChange';
+import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/avatarChange';
 import { dial } from '../client/callGate';
 import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../client/coerce';
 import * as icons from '../client/icons';
@@ -83,10 +83,7 @@ export default definePage({
     p.run('myqone');
     p.run('htcount');
     p.run('order_statistics');
-    p.on('mywei', (e) => {
-      const avatar = handedAvatar(e);
-      if (avatar) p.set({ avatar, photos: {} });
-    });
+    followHandedAvatar(p);
     p.run('Time_to_refresh');
     p.run('liuyan');
     p.run('fapiao');

@@ -2,11 +2,11 @@
 // certificates, collect, leave a message or ask for friendship. Every load records a view and a
 // visit. The mine frame opens it on the provider's own page (param uid), the lists with id.
 
-import { MessageCircle, UserPlus } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { dial } from '../client/callGate';
 import { isOk, present, same, toList, toNum, toRec, toText } from '../client/coerce';
 import { CollectButton, collect } from '../client/collect';
+import { addFriend, consult, icon } from '../client/icons';
 import { webUrl } from '../client/img';
 import { boxOf, closedBox, MessageDialog, openBox, openMessage, sendBox, sendMessage } from '../client/messageDialog';
 import { type Ctx, definePage } from '../client/page';
@@ -144,13 +144,13 @@ export default definePage({
           <footer class="xq-bar">
             {!withFriend && (
               <button type="button" class="primary" onClick={() => p.run('tan')}>
-                <MessageCircle size={18} aria-hidden="true" />
+                {icon(consult, '', { size: 18 })}
                 咨询
               </button>
             )}
             {withFriend && (
               <button type="button" class="primary" disabled={fb.tap === null} onClick={() => p.run('addFriend')}>
-                <UserPlus size={18} aria-hidden="true" />
+                {icon(addFriend, '', { size: 18 })}
                 {fb.text}
               </button>
             )}
