@@ -14,7 +14,7 @@ import {
 import { isOk, isRec, toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { numberMask } from '../client/numberMask';
-import { backHome, holdBackKey, isMandatory } from '../client/onboardingForm';
+import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './settlement.css';
@@ -165,18 +165,7 @@ export default definePage({
           {text('card_no', '账户号码')}
           {text('card_name', '账户名称')}
         </div>
-        <div class="settle-buttons">
-          {!s.bound && (
-            <button type="button" class="primary" onClick={() => p.run('send')}>
-              确定
-            </button>
-          )}
-          {isMandatory(p) && (
-            <button type="button" onClick={() => p.run('closehtml')}>
-              返回首页
-            </button>
-          )}
-        </div>
+        <FormButtons p={p} label="确定" op="send" send={!s.bound} />
       </div>
     );
   },

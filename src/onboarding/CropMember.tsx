@@ -4,7 +4,7 @@
 import { type Coded, NONE, pickPlace, placeName, storedCoded, wire } from '../client/codeTables';
 import { isOk, isRec, toList, toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { backHome, holdBackKey, isMandatory } from '../client/onboardingForm';
+import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { settings } from '../client/settings';
@@ -158,16 +158,7 @@ export default definePage({
             onInput={(v) => p.set({ legal_mp: v })}
           />
         </div>
-        <div class="settle-buttons">
-          <button type="button" class="primary" onClick={() => p.run('send')}>
-            发布
-          </button>
-          {isMandatory(p) && (
-            <button type="button" onClick={() => p.run('closehtml')}>
-              返回首页
-            </button>
-          )}
-        </div>
+        <FormButtons p={p} label="发布" op="send" />
       </div>
     );
   },

@@ -55,6 +55,10 @@ const SCREENS: { name: string; page?: string; params?: Record<string, unknown>; 
   { name: 'rules', page: 'guide', store: provider, wait: '平台规则' },
   { name: 'price tool', page: 'tool', store: provider, wait: '计算' },
   { name: 'service publishing', page: 'service_informationEdit', store: provider, wait: '发布' },
+  { name: 'contract list', page: 'service_hetong', store: provider, wait: '雇主网络服务协议' },
+  { name: 'contract form', page: 'service_hetongFaqi', params: { project_id: 501 }, store: provider, wait: '确认发起' },
+  { name: 'contract view', page: 'service_hetongQianshu', params: { fid: 31 }, store: provider, wait: '去支付' },
+  { name: 'certification', page: 'person', params: { id: 'FDDP1001' }, store: provider, wait: '您已完成过个人认证' },
 ];
 
 describe('accessibility', () => {
@@ -79,6 +83,30 @@ describe('accessibility', () => {
     await p.page.waitForTimeout(300);
     const v = await serious(p);
     expect(v).toEqual([]);
+    await p.close();
+  });
+
+  it('the page lets the user zoom, and a swipe from the left edge still goes back', async () => {
+    const p = await phone('android');
+    await p.go({ store: provider });
+    const viewport = await p.page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable=no|maximum-scale/);
+    await p.page.locator('[data-frame="service_frame0"]').getByText('查看').click();
+    const board = p.page.locator('[data-frame="service_information_content"]');
+    await board.locator('.demand-row').first().click();
+    const detail = p.page.locator('[data-win="xuqiuxiangqing"]');
+    await detail.getByRole('button', { name: '抢单' }).waitFor();
+    const cdp = await p.page.context().newCDPSession(p.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      });
+    await touch('touchStart', 6);
+    await touch('touchMove', 120);
+    await touch('touchMove', 220);
+    await touch('touchEnd', 220);
+    await detail.waitFor({ state: 'detached' });
     await p.close();
   });
 });

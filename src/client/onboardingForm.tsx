@@ -2,9 +2,12 @@
 // that the back key does not leave, and its "返回首页" tells the screens below and closes.
 import { same } from './coerce';
 import type { Ctx } from './page';
+import './onboardingForm.css';
 
 /** the gate chain opened the form as a mandatory step */
-export const isMandatory = <S>(p: Ctx<S>): boolean => same(p.params.id, 1);
+export function isMandatory<S>(p: Ctx<S>): boolean {
+  return same(p.params.id, 1);
+}
 
 /** in a mandatory step the back key only shows the form's toast; the header's arrow still closes */
 export function holdBackKey<S>(p: Ctx<S>, toast: string): void {
@@ -17,4 +20,23 @@ export function backHome<S>(p: Ctx<S>, also: { shengji?: boolean; homeTab?: bool
   p.call('zhuce', null, 'closeWin');
   if (also.shengji) p.call('shengji', null, 'closePage');
   p.after(500, () => p.close());
+}
+
+/** the form's send button (unless `send` is false) and, in a mandatory step with `home`, "返回首页" */
+export function FormButtons<S>(props: { p: Ctx<S>; label: string; op: string; send?: boolean; home?: boolean }) {
+  const { p } = props;
+  return (
+    <div class="form-buttons">
+      {props.send !== false && (
+        <button type="button" class="primary" onClick={() => p.run(props.op)}>
+          {props.label}
+        </button>
+      )}
+      {props.home !== false && isMandatory(p) && (
+        <button type="button" onClick={() => p.run('closehtml')}>
+          返回首页
+        </button>
+      )}
+    </div>
+  );
 }
