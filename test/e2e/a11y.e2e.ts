@@ -55,6 +55,10 @@ const SCREENS: { name: string; page?: string; params?: Record<string, unknown>; 
   { name: 'rules', page: 'guide', store: provider, wait: '平台规则' },
   { name: 'price tool', page: 'tool', store: provider, wait: '计算' },
   { name: 'service publishing', page: 'service_informationEdit', store: provider, wait: '发布' },
+  { name: 'contract list', page: 'service_hetong', store: provider, wait: '雇主网络服务协议' },
+  { name: 'contract form', page: 'service_hetongFaqi', params: { project_id: 501 }, store: provider, wait: '确认发起' },
+  { name: 'contract view', page: 'service_hetongQianshu', params: { fid: 31 }, store: provider, wait: '去支付' },
+  { name: 'certification', page: 'person', params: { id: 'FDDP1001' }, store: provider, wait: '您已完成过个人认证' },
 ];
 
 describe('accessibility', () => {
