@@ -140,7 +140,7 @@ describe('demand posting', () => {
     const picker = p.page.locator('[data-frame="bmap_win"]');
     await picker.locator('.mapview').waitFor();
     const search = p.page.locator('[data-frame="bmap_info_frm"]');
-    await search.getByPlaceholder('搜索地点').pressSequentially('中街');
+    await search.getByLabel('搜索地点').pressSequentially('中街');
     await search.getByRole('button', { name: '中街大悦城' }).waitFor();
     await p.shot('post-suggestions');
     await search.getByRole('button', { name: '中街', exact: true }).click();
