@@ -10,7 +10,7 @@ import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from 
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { SearchForm } from '../client/searchForm';
+import { SearchRow } from '../client/searchRow';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './chat.css';
@@ -120,7 +120,7 @@ export const content = definePage({
     const picked = new Set(s.picks.map((x) => x.id));
     return (
       <div class="chatfriend">
-        <SearchForm
+        <SearchRow
           class="friend-search"
           placeholder="请输入好友昵称"
           value={s.key}

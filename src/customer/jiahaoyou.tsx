@@ -4,7 +4,7 @@ import { toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
 import { ProviderCard } from '../client/providerCard';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { SearchForm } from '../client/searchForm';
+import { SearchRow } from '../client/searchRow';
 import { ListFoot } from '../client/ui';
 import './social.css';
 
@@ -35,12 +35,12 @@ export default definePage({
   view: (s, p) => (
     <div class="jiahaoyou">
       <header class="header">
-        <SearchForm
+        <SearchRow
           class="bar trade-search"
           placeholder="搜索工种"
           value={s.typed}
           onInput={(typed) => p.set({ typed })}
-          onSearch={() => p.run('search')}
+          onSearch={() => void p.run('search')}
         />
       </header>
       <div class="cards">

@@ -9,7 +9,7 @@ import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../clien
 import { type Ctx, definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { SearchForm } from '../client/searchForm';
+import { SearchRow } from '../client/searchRow';
 import './chat.css';
 import './social.css';
 
@@ -104,7 +104,7 @@ export default definePage({
       <header class="header">
         <div class="bar qun-bar">
           {s.searching ? (
-            <SearchForm
+            <SearchRow
               class="qun-search"
               placeholder="请输入群聊名称"
               value={s.query}
@@ -114,7 +114,7 @@ export default definePage({
               <button type="button" onClick={() => p.run('cancelSearch')}>
                 取消
               </button>
-            </SearchForm>
+            </SearchRow>
           ) : (
             <>
               <button type="button" class="qun-friends" onClick={() => p.framezuce('myfriend')}>

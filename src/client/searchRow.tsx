@@ -1,14 +1,14 @@
-// A search field with its button: the keyboard's search key and the button both search, and the
-// page never reloads. The screens give the field's hint, its state and what follows the button.
+// A search field and its "搜索" button; the field's text is the screen's, and the search runs on
+// the button or the keyboard's search key. Each screen gives the row its look by class.
 import type { ComponentChildren } from 'preact';
 
-export function SearchForm(props: {
+export function SearchRow(props: {
   class: string;
   placeholder: string;
   value: string;
   onInput: (text: string) => void;
   onSearch: () => void;
-  /** what the button shows: "搜索" unless given (an icon then needs `label`) */
+  /** what the button shows in place of "搜索" (an icon, which then needs `label`) */
   button?: ComponentChildren;
   /** the button's name where it shows an icon */
   label?: string;
@@ -18,6 +18,7 @@ export function SearchForm(props: {
   return (
     <form
       class={props.class}
+      role="search"
       onSubmit={(e) => {
         e.preventDefault();
         props.onSearch();
@@ -26,6 +27,7 @@ export function SearchForm(props: {
       <input
         type="search"
         placeholder={props.placeholder}
+        aria-label={props.placeholder}
         value={props.value}
         onInput={(e) => props.onInput((e.currentTarget as HTMLInputElement).value)}
       />
