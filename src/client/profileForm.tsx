@@ -217,10 +217,18 @@ export async function loadStores<S extends StoreState>(p: Ctx<S>, list: StoreLis
 
 // ---- the place picker ----
 
-/** opens the province/city/district picker at the field's names; the names joined by blanks, or null */
-export async function pickRegion<S>(p: Ctx<S>, title: string, current: string): Promise<string | null> {
-  const names = await p.device.regionPicker({ title, selected: current.split(' ').filter((n) => n !== '') });
-  return names?.length ? placeText(...names) : null;
+/** the household place (`house`) and the work place (`work`), each one text */
+export type PlaceKey = 'house' | 'work';
+const PLACE_TITLES: Record<PlaceKey, string> = { house: '户籍', work: '工作地点' };
+
+/** opens the province/city/district picker at the field's names; a choice writes the three joined by blanks */
+export async function pickRegion<S extends Partial<Record<PlaceKey, string>>>(p: Ctx<S>, which: PlaceKey) {
+  const current = p.state[which] ?? '';
+  const names = await p.device.regionPicker({
+    title: PLACE_TITLES[which],
+    selected: current.split(' ').filter((n) => n !== ''),
+  });
+  if (names?.length) p.set({ [which]: placeText(...names) } as Partial<S>);
 }
 
 // ---- view pieces ----
