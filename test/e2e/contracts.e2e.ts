@@ -91,6 +91,8 @@ describe('contracts', () => {
     await expect.poll(() => list(p).locator('.ht-card').count()).toBe(12);
     await list(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await list(p).getByText('没有更多了').waitFor();
+    // the end line in view
+    await list(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await p.shot('contracts-list-page2');
     await p.close();
   });
