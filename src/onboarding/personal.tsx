@@ -248,7 +248,7 @@ export default definePage({
               value={s.price}
               onInput={(e) => set({ price: (e.currentTarget as HTMLInputElement).value })}
             />
-            <select class="unit" name="amount_type">
+            <select class="unit" name="amount_type" aria-label="价格单位">
               <option value="/时">/时</option>
             </select>
           </Row>
