@@ -77,4 +77,21 @@ describe('stand-in contracts and e-sign', () => {
     expect(count(1001)).toBe(Number(before) + 1);
     expect(count(1001)).toBe(listed(1001).length);
   });
+
+  it.each([
+    ['person', undefined, { person: { status: '2' } }],
+    ['person', '3', { person: { status: '3' } }],
+    ['person', '4', { person: { status: '4' } }],
+    ['company', undefined, { company: { status: '3', companyName: '李女士' } }],
+    ['company', '4', { company: { status: '4' } }],
+    ['company', '5', { company: { status: '5' } }],
+  ])('the %s certification page posting %s leaves the state the app reads', (kind, status, data) => {
+    const shown = (ask(`dev/esign/${kind}`, { uid: 2001 }, 'GET') as unknown as Html).body;
+    expect(shown.match(/<button/g)).toHaveLength(3);
+    ask(`dev/esign/${kind}`, status ? { uid: 2001, status } : { uid: 2001 });
+    expect(ask('api/app/FindCertInfo', { uid: 2001, type: kind === 'person' ? 1 : 2 })).toMatchObject({
+      code: 1,
+      data,
+    });
+  });
 });

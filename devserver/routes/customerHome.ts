@@ -36,11 +36,11 @@ const banners = (origin = '') => [
   { pic: 'banner/3.jpg', url: '', ad_id: 73 },
 ];
 
-/** outside-service categories (ThirdPartyCategory) */
+/** outside-service categories (ThirdPartyCategory); the icon goes out as a full address */
 const SANFANG = [
-  { id: 1, name: '法律咨询' },
-  { id: 2, name: '财务代账' },
-  { id: 3, name: '设计印刷' },
+  { id: 1, catname: '法律咨询' },
+  { id: 2, catname: '财务代账' },
+  { id: 3, catname: '设计印刷' },
 ];
 
 export const adHits = () => table<{ id: string; uid: string }>('ad_hits');
@@ -58,7 +58,16 @@ const named = (list: Provider[], name: string | undefined) => {
   return list.filter((p) => p.name.includes(n) || String(card(p).type ?? '').includes(n));
 };
 
+/** the map provider's web reverse geocoding, here only for points around 沈阳市 */
+function reverseGeocode(location: string | undefined): Record<string, unknown> {
+  const [lat, lon] = (location ?? '').split(',').map(Number);
+  const near = lat > 41.6 && lat < 42.1 && lon > 123.1 && lon < 123.8;
+  if (!near) return { status: 'ZERO_RESULTS', result: {} };
+  return { status: 'OK', result: { addressComponent: { province: '辽宁省', city: '沈阳市' } } };
+}
+
 export const routes: Routes = {
+  'dev/geocoder/reverse': ({ fields }) => reverseGeocode(fields.location),
   'api/app/type': () => ok(TRADES),
   'api/app/index_index': ({ fields }) => {
     const city = (fields.chengshi ?? '').trim();
@@ -84,7 +93,8 @@ export const routes: Routes = {
       pageNo(fields.page),
     );
   },
-  'api/app/sanfang': () => ok(SANFANG),
+  'api/app/sanfang': ({ origin }) =>
+    ok(SANFANG.map((c) => ({ ...c, image: `${origin ?? ''}/img/sanfang/${c.id}.png` }))),
   'api/app/sanfang_hit': ({ fields }) => {
     sanfangHits().push({ uid: fields.uid ?? '', pid: fields.pid ?? '', id: fields.id ?? '' });
     return ok(null, '已记录');

@@ -1,6 +1,6 @@
 // E-sign: accounts, the certification state and the stand-in pages of the outside service. The
-// pages are plain forms: posting one marks the user certified or the contract signed, so the app's
-// return from the web page window finds a real outcome.
+// pages are plain forms: posting one leaves the user certified, under review or rejected, or the
+// contract signed, so the app's return from the web page window finds a real outcome.
 import { table } from '../db';
 import { type DevReq, Html, ok, type Routes, refuse } from '../types';
 import { userById, users } from '../users';
@@ -45,32 +45,53 @@ button{margin-top:18px;width:100%;height:44px;border:0;border-radius:22px;backgr
 
 const esc = (t: unknown) => String(t ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const form = (action: string, hidden: Record<string, string>, button: string) =>
+/** a form of hidden fields; each button posts its own `status` when it names one */
+const form = (action: string, hidden: Record<string, string>, buttons: [text: string, status?: string][]) =>
   `<form method="post" action="${action}">${Object.entries(hidden)
     .map(([k, v]) => `<input type="hidden" name="${k}" value="${esc(v)}">`)
-    .join('')}<button type="submit">${button}</button></form>`;
+    .join('')}${buttons
+    .map(
+      ([text, status]) => `<button type="submit"${status ? ` name="status" value="${status}"` : ''}>${text}</button>`,
+    )
+    .join('')}</form>`;
 
-/** a certification page: GET shows it, POST marks the user (person certified, company under review) */
+/** the outcomes a certification page can post, the first the usual one, with the status each leaves */
+const OUTCOMES = {
+  person: [
+    ['完成认证', '2', '认证已完成'],
+    ['提交审核', '3', '资料已提交，等待审核'],
+    ['认证不通过', '4', '认证未通过'],
+  ],
+  company: [
+    ['提交审核', '3', '资料已提交，等待审核'],
+    ['完成认证', '4', '认证已完成'],
+    ['认证不通过', '5', '认证未通过'],
+  ],
+} as const;
+
+/** a certification page: GET shows it, POST leaves the user in the outcome of the button pressed */
 const certPage = (kind: 'person' | 'company') => (req: DevReq) => {
   const uid = req.fields.uid ?? '';
   const u = userById(uid);
   if (!u) return page('认证', '<p>用户不存在</p>');
   const name = kind === 'person' ? '个人实名认证' : '企业认证';
+  const outcomes = OUTCOMES[kind];
   if (req.method !== 'POST')
     return page(
       name,
       `<h2>${name}</h2><p>姓名：${esc(u.name)}</p><p>手机号：${esc(u.phone.slice(0, 3))}****${esc(u.phone.slice(7))}</p>${form(
         `/dev/esign/${kind}`,
         { uid },
-        '完成认证',
+        outcomes.map(([text, status], i) => [text, i === 0 ? undefined : status]),
       )}`,
     );
+  const [, status, said] = outcomes.find(([, st]) => st === req.fields.status) ?? outcomes[0];
   const c = certOf(uid);
   const patch: Partial<Cert> =
-    kind === 'person' ? { type: 1, person: '2' } : { type: 2, company: '3', companyName: u.name };
+    kind === 'person' ? { type: 1, person: status } : { type: 2, company: status, companyName: u.name };
   if (c) Object.assign(c, patch);
   else certs().push({ uid: u.uid, type: 1, ...patch });
-  return page(name, `<p class="done">${kind === 'person' ? '认证已完成' : '资料已提交，等待审核'}，请返回</p>`);
+  return page(name, `<p class="done">${said}，请返回</p>`);
 };
 
 export const routes: Routes = {
@@ -128,7 +149,7 @@ export const routes: Routes = {
 <p>工期：${esc(c.starttime)} 至 ${esc(c.endtime)}</p><p>成交金额：${esc(c.jiage)} 元</p><p>签署方：${who}</p>${form(
           '/dev/esign/sign',
           { id: String(c.id), party: String(party) },
-          '确认签署',
+          [['确认签署']],
         )}`,
       );
     // party A signs first; party B's signature completes the contract

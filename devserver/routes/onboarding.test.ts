@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { reset } from '../db';
 import type { DevReq } from '../types';
 import { routes as cardRoutes } from './cards';
+import { routes as homeRoutes } from './customerHome';
 import { routes as profileRoutes } from './profiles';
 
-const routes = { ...profileRoutes, ...cardRoutes };
+const routes = { ...profileRoutes, ...cardRoutes, ...homeRoutes };
 const ask = (method: 'GET' | 'POST', path: string, fields: Record<string, string | number>) =>
   routes[path]({
     method,
@@ -89,5 +90,15 @@ describe('stand-in onboarding steps', () => {
       status: 'succeeded',
     });
     expect(ask('GET', 'api/app/cropmember_notify', { uid: 3008 }).audit_state).toBe('E');
+  });
+
+  it('the outside-service categories carry the name the category select shows and a full icon address', () => {
+    const r = routes['api/app/sanfang']({ method: 'GET', path: 'api/app/sanfang', fields: {}, origin: 'http://h:1' });
+    const rows = (r as { data: Record<string, unknown>[] }).data;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const c of rows) {
+      expect(c.catname).toMatch(/\S/);
+      expect(c.image).toMatch(/^http:\/\/h:1\/img\//);
+    }
   });
 });

@@ -104,12 +104,6 @@ export function typedProduct(path: string, fields: Fields, orderOnly: Fields = {
   return { order: { type: 1, ...fields, ...orderOnly }, gateway: { path, fields: { type: 2, ...fields } } };
 }
 
-/** a level (a fee or the deposit): the same fields to the platform order and the gateway */
-export const levelProduct = (fields: Fields): Product => ({
-  order: fields,
-  gateway: { path: 'api/app/testPay', fields },
-});
-
 /**
  * "确认支付": creates the product's payment on the chosen route and hands it over. One at a time;
  * while a payment that reached the payer's app is still open a tap asks about it instead of
@@ -213,8 +207,24 @@ export function checkPayment<S extends Paying>(p: Ctx<S>, flow: PayFlow<S>): Pro
     .then(() => undefined);
 }
 
+/**
+ * Buys a level (a fee or the deposit): the free level "1" is taken without a payment, any other is
+ * paid through the flow with the same fields to the platform order and the gateway.
+ */
+export function buyLevel<S extends Paying>(
+  p: Ctx<S>,
+  flow: PayFlow<S>,
+  uid: string,
+  level_id: unknown,
+  extra: Fields = {},
+): Promise<void> {
+  if (isFreeLevel(level_id)) return freeLevel(p, uid, level_id);
+  const fields = { uid, level_id: toText(level_id), ...extra };
+  return startPayment(p, flow, { order: fields, gateway: { path: 'api/app/testPay', fields } });
+}
+
 /** the free level: taken without a payment */
-export function freeLevel<S>(p: Ctx<S>, uid: string, level_id: unknown): Promise<void> {
+function freeLevel<S>(p: Ctx<S>, uid: string, level_id: unknown): Promise<void> {
   return p
     .once('pay', async () => {
       const r = await p.api.post('api/app/open_members', { uid, level_id: toText(level_id) });
@@ -256,7 +266,7 @@ export function payOps<S extends Paying>(
 }
 
 /** level "1" (number or text) is the free level */
-export const isFreeLevel = (level: unknown): boolean => same(level, 1);
+const isFreeLevel = (level: unknown): boolean => same(level, 1);
 
 const ROWS: { value: PayType; text: string; mark: string }[] = [
   { value: 'wx_pub', text: '微信支付', mark: '微' },

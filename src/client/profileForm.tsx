@@ -47,6 +47,11 @@ export function picUrl(key: unknown, w?: number, h?: number): string {
 /** the head image address that the mine frame and the customer centre are told */
 export const headUrl = (key: string): string => picUrl(key, 120, 120);
 
+/** the avatar tile, the photo tiles of the main business and the certificate tiles */
+export const AVATAR = [7] as const;
+export const PHOTO_SLOTS = [1, 2, 3, 4, 5, 6] as const;
+export const CERT_SLOTS = [11, 12, 13, 14, 15, 16] as const;
+
 /** stored keys on the tiles of `slots`, from the first tile on, optionally shown as square thumbnails */
 export function storedPhotos(keys: unknown, slots: readonly number[], size?: number): Photos {
   const out: Photos = {};
@@ -55,6 +60,62 @@ export function storedPhotos(keys: unknown, slots: readonly number[], size?: num
     .filter((k) => k !== '');
   for (const [i, key] of list.slice(0, slots.length).entries()) out[slots[i]] = { key, url: picUrl(key, size, size) };
   return out;
+}
+
+/** the stored avatar on its tile, shown as the head image */
+export function storedAvatar(key: unknown): Photos {
+  const k = toText(key).trim();
+  return k ? { 7: { key: k, url: headUrl(k) } } : {};
+}
+
+/** what a stored profile fills alike on the forms with transport and tools */
+export interface StoredBase {
+  photos: Photos;
+  name: string;
+  typeId: string;
+  jiaotong: string;
+  shigong: string;
+  abstract: string;
+}
+
+export function storedBase(data: Record<string, unknown>): StoredBase {
+  return {
+    photos: {
+      ...storedAvatar(data.avatar),
+      ...storedPhotos(data.images, PHOTO_SLOTS),
+      ...storedPhotos(data.zizhi, CERT_SLOTS),
+    },
+    name: toText(data.name),
+    typeId: toText(data.type_id) || '0',
+    jiaotong: same(data.jiaotong, 0) ? '0' : '1',
+    shigong: same(data.shigong, 0) ? '0' : '1',
+    abstract: toText(data.abstract),
+  };
+}
+
+/**
+ * After a profile the server accepted: the home runs the gate chain again, the settle-in chooser
+ * closes (when asked), the mine frame and the customer screens take the new head and name, and
+ * the form closes, at once into the customer home in its customer-home mode (`sel` 1).
+ */
+export function profileSaved<S extends { done: boolean }>(
+  p: Ctx<S>,
+  o: { avatar: string; name: string; types: string; shengji?: boolean },
+): void {
+  const head = headUrl(o.avatar);
+  p.call('root', 'service_frame0', 'new_isauth');
+  if (o.shengji) p.call('shengji', null, 'closePage');
+  p.call('root', 'service_frame1', 'get_avatar', head, o.name);
+  p.emit('mywei', { key1: head, key2: o.name, key4: o.types });
+  p.set({ done: true } as Partial<S>);
+  if (!same(p.params.sel, 1)) {
+    p.after(2000, () => p.close());
+    return;
+  }
+  p.emit('indexindex', { key1: 0 });
+  // opened in this closing window, as the registration screen's back key does
+  p.openFrame({ name: 'indexindex', page: 'index', rect: { x: 0, y: 0, h: p.sys.winHeight - 55 } });
+  p.close();
 }
 
 /** a place read back as three names, shown joined by single blanks */
@@ -157,10 +218,18 @@ export async function loadStores<S extends StoreState>(p: Ctx<S>, list: StoreLis
 
 // ---- the place picker ----
 
-/** opens the province/city/district picker at the field's names; the names joined by blanks, or null */
-export async function pickRegion<S>(p: Ctx<S>, title: string, current: string): Promise<string | null> {
-  const names = await p.device.regionPicker({ title, selected: current.split(' ').filter((n) => n !== '') });
-  return names?.length ? placeText(...names) : null;
+/** the household place (`house`) and the work place (`work`), each one text */
+export type PlaceKey = 'house' | 'work';
+const PLACE_TITLES: Record<PlaceKey, string> = { house: '户籍', work: '工作地点' };
+
+/** opens the province/city/district picker at the field's names; a choice writes the three joined by blanks */
+export async function pickRegion<S extends Partial<Record<PlaceKey, string>>>(p: Ctx<S>, which: PlaceKey) {
+  const current = p.state[which] ?? '';
+  const names = await p.device.regionPicker({
+    title: PLACE_TITLES[which],
+    selected: current.split(' ').filter((n) => n !== ''),
+  });
+  if (names?.length) p.set({ [which]: placeText(...names) } as Partial<S>);
 }
 
 // ---- view pieces ----
@@ -248,6 +317,82 @@ export function StoreSelect(props: { s: StoreState; name?: string; disabled?: bo
         </option>
       ))}
     </select>
+  );
+}
+
+/** the starred avatar row; with `off` a tap does nothing */
+export function AvatarRow(props: { photos: Photos; off?: boolean; onTap(slot: number): void }) {
+  return (
+    <Row label="照片" star>
+      <div class="pf-avatar">
+        <PhotoTiles label="照片" slots={AVATAR} photos={props.photos} off={props.off} onTap={props.onTap} />
+      </div>
+    </Row>
+  );
+}
+
+/** the eight-line introduction */
+export function IntroRow(props: { value: string; disabled?: boolean; onInput(v: string): void }) {
+  return (
+    <Row label="业务简介" top>
+      <textarea
+        name="abstract"
+        rows={8}
+        placeholder="请输入业务简介"
+        disabled={props.disabled}
+        value={props.value}
+        onInput={(e) => props.onInput((e.currentTarget as HTMLTextAreaElement).value)}
+      />
+    </Row>
+  );
+}
+
+/** the price in a number field and its unit select */
+export function PriceRow(props: {
+  price: string;
+  units: readonly string[];
+  unit: string;
+  onPrice(v: string): void;
+  onUnit(v: string): void;
+}) {
+  return (
+    <Row label="价格">
+      <input
+        type="number"
+        name="price"
+        placeholder="请输入价格"
+        aria-label="价格"
+        value={props.price}
+        onInput={(e) => props.onPrice(typed(e))}
+      />
+      <select
+        class="unit"
+        name="amount_type"
+        aria-label="价格单位"
+        value={props.unit}
+        onChange={(e) => props.onUnit((e.currentTarget as HTMLSelectElement).value)}
+      >
+        {props.units.map((u) => (
+          <option key={u} value={u}>
+            {u}
+          </option>
+        ))}
+      </select>
+    </Row>
+  );
+}
+
+/** own transport and own tools */
+export function OwnToolsRows(props: { jiaotong: string; shigong: string; onChoose(patch: Partial<StoredBase>): void }) {
+  return (
+    <>
+      <Row label="是否有自己交通工具">
+        <YesNo name="jiaotong" value={props.jiaotong} onChoose={(v) => props.onChoose({ jiaotong: v })} />
+      </Row>
+      <Row label="是否有自己施工工具">
+        <YesNo name="shigong" value={props.shigong} onChoose={(v) => props.onChoose({ shigong: v })} />
+      </Row>
+    </>
   );
 }
 

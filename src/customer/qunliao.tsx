@@ -201,6 +201,7 @@ export default definePage({
         {...boxOf(p, 'name')}
         title="群聊名称:"
         line
+        closeIcon
         placeholder="请定义群聊名称"
         onOk={() => p.run('faqi')}
       />

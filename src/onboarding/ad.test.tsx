@@ -31,6 +31,8 @@ describe('web page window', () => {
     const frame = app.container.frameEl('page1', 'ad_content7') as HTMLIFrameElement | null;
     expect(frame?.getAttribute('src')).toBe(CERT);
     expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    // a screen reader names the frame after the site it shows
+    expect(frame?.title).toBe(new URL(CERT).host);
   });
 
   it.each([['/api/app/x'], ['javascript:alert(1)'], ['//evil.example/x'], ['data:text/html,x'], [''], [undefined]])(

@@ -17,7 +17,7 @@ import {
 } from '../client/codeTables';
 import { isOk, isRec, toNum, toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { holdBackKey } from '../client/onboardingForm';
+import { FormButtons, holdBackKey } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
@@ -202,11 +202,8 @@ export default definePage({
             onPick={() => p.run('pickPlace')}
           />
         </div>
-        <div class="settle-buttons">
-          <button type="button" class="primary" onClick={() => p.run('save')}>
-            确定
-          </button>
-        </div>
+        {/* no "返回首页" on this form, even as a mandatory step */}
+        <FormButtons p={p} label="确定" op="save" home={false} />
       </div>
     );
   },

@@ -2,18 +2,24 @@
 // resident ID number. It tells no other window; its mywei carries the avatar address alone.
 import { isOk, same, toRec, toText } from '../client/coerce';
 import { imgUrl } from '../client/img';
+import { FormButtons } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
-  headUrl,
+  AvatarRow,
+  IntroRow,
   loadSubs,
   loadTrades,
   type Option,
+  PHOTO_SLOTS,
   PhotoTiles,
   PlaceField,
+  type PlaceKey,
+  PriceRow,
   pickRegion,
   placeText,
   Row,
+  storedAvatar,
   storedPhotos,
   TextField,
   TradeSelect,
@@ -21,8 +27,6 @@ import {
 import { toastMsg } from '../client/replyMsg';
 import type { Picture } from '../platform/index';
 
-const AVATAR = [7] as const;
-const PHOTO_SLOTS = [1, 2, 3, 4, 5, 6] as const;
 const UNITS = ['/天', '/项', '/月', '/时', '/m²', '/m³', '/吨'];
 const NAME = /^[\u4e00-\u9fa5]{1,6}$/;
 const ID_NUMBER = /^(\d{15}|\d{18}|\d{17}[Xx])$/;
@@ -53,7 +57,7 @@ interface State {
 type P = Ctx<State>;
 
 const PHOTOS: PhotoForm<State> = {
-  slots: [...AVATAR, ...PHOTO_SLOTS],
+  slots: [7, ...PHOTO_SLOTS],
   endpoint: (slot) => (slot === 7 ? 'api/app/uploadavatar' : 'api/app/upload'),
   storage: false,
   held: (p) => p.state.held,
@@ -95,10 +99,9 @@ export default definePage({
       if (r === null) return;
       if (!isOk(r)) return p.run('type', 0);
       const data = toRec(r.data);
-      const avatar = toText(data.avatar).trim();
       p.set({
         photos: {
-          ...(avatar ? { 7: { key: avatar, url: headUrl(avatar) } } : {}),
+          ...storedAvatar(data.avatar),
           ...storedPhotos(data.images, PHOTO_SLOTS, 120),
         },
         name: toText(data.name),
@@ -122,10 +125,7 @@ export default definePage({
       p.run('onchildtype', 0, 0);
     },
 
-    async pickPlace(p: P, which: 'house' | 'work') {
-      const got = await pickRegion(p, which === 'house' ? '户籍' : '工作地点', p.state[which]);
-      if (got !== null) p.set({ [which]: got } as Partial<State>);
-    },
+    pickPlace: (p: P, which: PlaceKey) => pickRegion(p, which),
 
     uploadHeadPic: (p: P, slot: number) => uploadHeadPic(p, PHOTOS, slot),
     saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, PHOTOS, slot, pic),
@@ -184,11 +184,7 @@ export default definePage({
         </header>
         <h2 class="pf-title">工匠注册</h2>
         <div class="pf-rows">
-          <Row label="照片" star>
-            <div class="pf-avatar">
-              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} onTap={tap} />
-            </div>
-          </Row>
+          <AvatarRow photos={s.photos} onTap={tap} />
           <Row label="工匠姓名" star>
             <TextField name="name" placeholder="请输入工匠姓名" value={s.name} onInput={(v) => set({ name: v })} />
           </Row>
@@ -210,27 +206,13 @@ export default definePage({
           </Row>
           {text('company', 'company', '所在公司')}
           {text('work_years', 'workYears', '工作年限')}
-          <Row label="价格">
-            <input
-              type="number"
-              name="price"
-              placeholder="请输入价格"
-              value={s.price}
-              onInput={(e) => set({ price: (e.currentTarget as HTMLInputElement).value })}
-            />
-            <select
-              class="unit"
-              name="amount_type"
-              value={s.unit}
-              onChange={(e) => set({ unit: (e.currentTarget as HTMLSelectElement).value })}
-            >
-              {UNITS.map((u) => (
-                <option key={u} value={u}>
-                  {u}
-                </option>
-              ))}
-            </select>
-          </Row>
+          <PriceRow
+            price={s.price}
+            units={UNITS}
+            unit={s.unit}
+            onPrice={(v) => set({ price: v })}
+            onUnit={(v) => set({ unit: v })}
+          />
           <Row label="户籍" star>
             <PlaceField name="house_province" value={s.house} onPick={() => p.run('pickPlace', 'house')} />
           </Row>
@@ -249,21 +231,9 @@ export default definePage({
           <Row label="主营业务" top>
             <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} onTap={tap} />
           </Row>
-          <Row label="业务简介" top>
-            <textarea
-              name="abstract"
-              rows={8}
-              placeholder="请输入业务简介"
-              value={s.abstract}
-              onInput={(e) => set({ abstract: (e.currentTarget as HTMLTextAreaElement).value })}
-            />
-          </Row>
+          <IntroRow value={s.abstract} onInput={(v) => set({ abstract: v })} />
         </div>
-        <div class="pf-buttons">
-          <button type="button" class="primary" onClick={() => p.run('submit')}>
-            发布
-          </button>
-        </div>
+        <FormButtons p={p} label="发布" op="submit" home={false} />
       </div>
     );
   },

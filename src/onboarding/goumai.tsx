@@ -3,17 +3,14 @@
 import { isOk, toList, toRec, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import {
+  buyLevel,
   byRoute,
-  freeLevel,
   freshPay,
-  isFreeLevel,
-  levelProduct,
   type Pay,
   type PayFlow,
   PayFoot,
   PayTypeRows,
   payChecks,
-  startPayment,
 } from '../client/payment';
 import { SafeHtml } from '../client/safeHtml';
 import { Header } from '../client/ui';
@@ -103,8 +100,7 @@ export default definePage({
       const level = s.sel === null ? undefined : s.levels[s.sel];
       // no price list (yet), no tile: nothing to pay for
       if (!level) return;
-      if (isFreeLevel(level.level_id)) return freeLevel(p, s.uid, level.level_id);
-      return startPayment(p, flow, levelProduct({ uid: s.uid, level_id: toText(level.level_id) }));
+      return buyLevel(p, flow, s.uid, level.level_id);
     },
   },
   view: (s, p) => (

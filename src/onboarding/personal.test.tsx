@@ -3,6 +3,7 @@ import { recordCalls } from '../../test/calls';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { definePage } from '../client/page';
 import { settings } from '../client/settings';
+import type { PageModule } from '../platform/index';
 
 const TRADES = [
   { id: 1, type: '水电维修' },
@@ -37,9 +38,18 @@ const PROFILE = {
 };
 
 type Route = unknown | ((req: Req) => unknown);
+type Pages = Record<string, PageModule>;
 
 async function boot(
-  o: { read?: unknown; save?: unknown; id?: number; sel?: number; server?: Record<string, Route> } = {},
+  o: {
+    read?: unknown;
+    save?: unknown;
+    id?: number;
+    sel?: number;
+    server?: Record<string, Route>;
+    /** collects the name of every page the container loads */
+    loads?: string[];
+  } = {},
 ) {
   const app = await bootApp({
     store: { uid: '1001', leixing: '1' },
@@ -56,7 +66,12 @@ async function boot(
       ...o.server,
     },
     open: { page: 'below', params: {} },
-    pages: { below: definePage({ name: 'below', state: () => ({}), view: () => <div /> }) },
+    pages: new Proxy({ below: definePage({ name: 'below', state: () => ({}), view: () => <div /> }) } as Pages, {
+      get: (t, name: string) => {
+        o.loads?.push(name);
+        return t[name];
+      },
+    }),
   });
   app.device.granted.add('photos');
   await app.open('personal', { id: o.id ?? 0, ...(o.sel === undefined ? {} : { sel: o.sel }) });
@@ -268,8 +283,9 @@ describe('individual profile', () => {
     expect(app.windows()).not.toContain('personal');
   });
 
-  it('customer-home mode: the back key does nothing; a save tells the customer screens and closes at once', async () => {
-    const app = await boot({ sel: 1 });
+  it('customer-home mode: the back key does nothing; a save tells the customer screens, opens the customer home and closes at once', async () => {
+    const loads: string[] = [];
+    const app = await boot({ sel: 1, loads });
     await app.back();
     expect(app.toasts).toEqual([]);
     expect(app.windows()).toContain('personal');
@@ -277,6 +293,8 @@ describe('individual profile', () => {
     await form(app).tap('发布');
     expect(events.map(([e]) => e)).toEqual(['mywei', 'indexindex']);
     expect(events[1][1]).toEqual({ key1: 0 });
+    // the frame is opened in the closing window, so it goes with it
+    expect(loads).toContain('index');
     expect(app.windows()).not.toContain('personal');
   });
 });

@@ -2,39 +2,43 @@
 // missing step follows) and gives the mine frame the new head image and name; a refused save
 // tells no one, so nothing reopens the form over what was typed.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import { backHome, holdBackKey, isMandatory } from '../client/onboardingForm';
+import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
+  AvatarRow,
+  CERT_SLOTS,
   chooseTrade,
-  headUrl,
+  IntroRow,
   loadStores,
   loadSubs,
   loadTrades,
   type Option,
+  OwnToolsRows,
+  PHOTO_SLOTS,
   PhotoTiles,
   PlaceField,
+  type PlaceKey,
+  PriceRow,
   pickRegion,
   placeText,
+  profileSaved,
   Row,
   STORES,
   StoreSelect,
   SubTradeBoxes,
-  storedPhotos,
+  storedBase,
   TextField,
   TradeSelect,
   tick,
   tradeFields,
-  YesNo,
 } from '../client/profileForm';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 
-const AVATAR = [7] as const;
-const PHOTO_SLOTS = [1, 2, 3, 4, 5, 6] as const;
-const CERT_SLOTS = [11, 12, 13, 14, 15, 16] as const;
 const NAME = /^[\u4e00-\u9fa5]{1,6}$/;
+const UNITS = ['/时'];
 const TOAST = { duration: 2000 };
 
 interface State {
@@ -65,7 +69,7 @@ interface State {
 type P = Ctx<State>;
 
 const PHOTOS: PhotoForm<State> = {
-  slots: [...AVATAR, ...PHOTO_SLOTS, ...CERT_SLOTS],
+  slots: [7, ...PHOTO_SLOTS, ...CERT_SLOTS],
   endpoint: (slot) => (slot === 7 ? 'api/app/uploadavatar' : 'api/app/upload'),
   storage: true,
 };
@@ -119,22 +123,12 @@ export default definePage({
         else p.set({ storeRow: false, storedStore: keptStore('', top.m_id) });
         return;
       }
-      const avatar = toText(data.avatar).trim();
       p.set({
-        photos: {
-          ...(avatar ? { 7: { key: avatar, url: headUrl(avatar) } } : {}),
-          ...storedPhotos(data.images, PHOTO_SLOTS),
-          ...storedPhotos(data.zizhi, CERT_SLOTS),
-        },
-        name: toText(data.name),
-        typeId: toText(data.type_id) || '0',
-        jiaotong: same(data.jiaotong, 0) ? '0' : '1',
-        shigong: same(data.shigong, 0) ? '0' : '1',
+        ...storedBase(data),
         workYears: toText(data.work_years),
         price: toText(data.price),
         house: placeText(data.house_province, data.house_city, data.house_district),
         work: placeText(data.province, data.city, data.district),
-        abstract: toText(data.abstract),
       });
       p.run('type', data.type_id);
       if (toNum(data.renzheng) > 0) p.set({ storeRow: false, storedStore: keptStore(data.mendian, data.m_id) });
@@ -147,10 +141,7 @@ export default definePage({
     getchildtype: (p: P, id: string) => chooseTrade(p, id),
     store: (p: P, given: unknown, assigned: unknown) => loadStores(p, STORES, given, assigned),
 
-    async pickPlace(p: P, which: 'house' | 'work') {
-      const got = await pickRegion(p, which === 'house' ? '户籍' : '工作地点', p.state[which]);
-      if (got !== null) p.set({ [which]: got } as Partial<State>);
-    },
+    pickPlace: (p: P, which: PlaceKey) => pickRegion(p, which),
 
     uploadHeadPic: (p: P, slot: number) => uploadHeadPic(p, PHOTOS, slot),
     saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, PHOTOS, slot, pic),
@@ -185,17 +176,7 @@ export default definePage({
         });
         if (r === null) return;
         toastMsg(p, r, TOAST);
-        if (!isOk(r)) return;
-        const head = headUrl(avatar);
-        p.call('root', 'service_frame0', 'new_isauth');
-        p.call('root', 'service_frame1', 'get_avatar', head, s.name);
-        p.emit('mywei', { key1: head, key2: s.name, key4: trade.types });
-        p.set({ done: true });
-        if (same(p.params.sel, 1)) {
-          p.emit('indexindex', { key1: 0 });
-          return p.close();
-        }
-        p.after(2000, () => p.close());
+        if (isOk(r)) profileSaved(p, { avatar, name: s.name, types: trade.types });
       }),
 
     closehtml: (p: P) => backHome(p),
@@ -207,11 +188,7 @@ export default definePage({
       <div class="pf">
         <Header title="完善资料" onBack={() => p.close()} />
         <div class="pf-rows">
-          <Row label="照片" star>
-            <div class="pf-avatar">
-              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} onTap={tap} />
-            </div>
-          </Row>
+          <AvatarRow photos={s.photos} onTap={tap} />
           <Row label="工匠姓名" star>
             <TextField name="name" placeholder="请输入工匠姓名" value={s.name} onInput={(v) => set({ name: v })} />
           </Row>
@@ -240,50 +217,17 @@ export default definePage({
               onInput={(v) => set({ workYears: v })}
             />
           </Row>
-          <Row label="价格">
-            <input
-              type="number"
-              name="price"
-              placeholder="请输入价格"
-              value={s.price}
-              onInput={(e) => set({ price: (e.currentTarget as HTMLInputElement).value })}
-            />
-            <select class="unit" name="amount_type" aria-label="价格单位">
-              <option value="/时">/时</option>
-            </select>
-          </Row>
-          <Row label="是否有自己交通工具">
-            <YesNo name="jiaotong" value={s.jiaotong} onChoose={(v) => set({ jiaotong: v })} />
-          </Row>
-          <Row label="是否有自己施工工具">
-            <YesNo name="shigong" value={s.shigong} onChoose={(v) => set({ shigong: v })} />
-          </Row>
+          <PriceRow price={s.price} units={UNITS} unit="/时" onPrice={(v) => set({ price: v })} onUnit={() => {}} />
+          <OwnToolsRows jiaotong={s.jiaotong} shigong={s.shigong} onChoose={set} />
           <Row label="主营业务" top>
             <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} onTap={tap} />
           </Row>
           <Row label="资质证书" top>
             <PhotoTiles label="资质证书" slots={CERT_SLOTS} photos={s.photos} onTap={tap} />
           </Row>
-          <Row label="业务简介" top>
-            <textarea
-              name="abstract"
-              rows={8}
-              placeholder="请输入业务简介"
-              value={s.abstract}
-              onInput={(e) => set({ abstract: (e.currentTarget as HTMLTextAreaElement).value })}
-            />
-          </Row>
+          <IntroRow value={s.abstract} onInput={(v) => set({ abstract: v })} />
         </div>
-        <div class="pf-buttons">
-          <button type="button" class="primary" onClick={() => p.run('submit')}>
-            发布
-          </button>
-          {isMandatory(p) && (
-            <button type="button" onClick={() => p.run('closehtml')}>
-              返回首页
-            </button>
-          )}
-        </div>
+        <FormButtons p={p} label="发布" op="submit" />
       </div>
     );
   },

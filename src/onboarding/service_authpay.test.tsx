@@ -45,6 +45,24 @@ describe('deposit', () => {
     expect(app.windows()).not.toContain('service_authpay');
   });
 
+  it('a free level "1" is taken without a payment; a refused one keeps the window', async () => {
+    const { app } = await deposit({ 'api/app/open_members': { code: 1, msg: '开通成功' } });
+    const events: unknown[] = [];
+    app.container.emit = ((e: string, v: unknown) => void events.push([e, v])) as typeof app.container.emit;
+    await app.open('service_authpay', { level_id: '1' });
+    await app.frame('service_authpay', 'service_authpay_content').tap('确认支付');
+    expect(app.server.last('api/app/open_members')?.fields).toEqual({ uid: '3003', level_id: '1' });
+    expect(app.server.count('api/app/addorder') + app.server.count('api/app/testPay')).toBe(0);
+    expect(app.toasts).toEqual(['开通成功']);
+    expect(events).toEqual([['indexindex', { key1: 3 }]]);
+    expect(app.windows()).not.toContain('service_authpay');
+    app.server.reply('api/app/open_members', { code: 0, msg: '该等级需要支付' });
+    await app.open('service_authpay', { level_id: 1 });
+    await app.frame('service_authpay', 'service_authpay_content').tap('确认支付');
+    expect(app.toasts.at(-1)).toBe('该等级需要支付');
+    expect(app.windows()).toContain('service_authpay');
+  });
+
   it('"确认支付" acts only once the state has answered', async () => {
     const { app, frame } = await deposit({ 'api/app/cha_baozheng': null });
     const button = frame.all('确认支付')[0] as HTMLButtonElement;

@@ -4,17 +4,14 @@ import { isOk, present, toRec, toText } from '../client/coerce';
 import { depositRules } from '../client/depositRules';
 import { definePage } from '../client/page';
 import {
+  buyLevel,
   byRoute,
-  freeLevel,
   freshPay,
-  isFreeLevel,
-  levelProduct,
   type Pay,
   type PayFlow,
   PayFoot,
   PayTypeRows,
   payChecks,
-  startPayment,
 } from '../client/payment';
 import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
@@ -83,8 +80,7 @@ export const content = definePage({
       }
       // the server prices the deposit by the level: without the state or a level there is nothing to pay
       if (!s.known || s.held || !present(s.level_id)) return;
-      if (isFreeLevel(s.level_id)) return freeLevel(p, s.uid, s.level_id);
-      return startPayment(p, flow, levelProduct({ uid: s.uid, level_id: s.level_id, attch: '保证金' }));
+      return buyLevel(p, flow, s.uid, s.level_id, { attch: '保证金' });
     },
     tuikuan: (p) =>
       p.once('refund', async () => {

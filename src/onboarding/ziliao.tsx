@@ -3,38 +3,39 @@
 // company's, while the user has not typed one. Kind 4 picks an outside-service category instead
 // of trades. With id 2 the form is read-only.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import { backHome, holdBackKey, isMandatory } from '../client/onboardingForm';
+import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
+  AvatarRow,
   CATEGORIES,
+  CERT_SLOTS,
   chooseTrade,
-  headUrl,
+  IntroRow,
   loadStores,
   loadSubs,
   loadTrades,
   type Option,
+  OwnToolsRows,
+  PHOTO_SLOTS,
   PhotoTiles,
   PlaceField,
   pickRegion,
   placeText,
+  profileSaved,
   Row,
   StoreSelect,
   SubTradeBoxes,
-  storedPhotos,
+  storedBase,
   TextField,
   TradeSelect,
   tick,
   tradeFields,
-  YesNo,
 } from '../client/profileForm';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 
-const AVATAR = [7] as const;
-const PHOTO_SLOTS = [1, 2, 3, 4, 5, 6] as const;
-const CERT_SLOTS = [11, 12, 13, 14, 15, 16] as const;
 const TOAST = { duration: 2000 };
 
 interface State {
@@ -62,7 +63,7 @@ interface State {
 type P = Ctx<State>;
 
 const PHOTOS: PhotoForm<State> = {
-  slots: [...AVATAR, ...PHOTO_SLOTS, ...CERT_SLOTS],
+  slots: [7, ...PHOTO_SLOTS, ...CERT_SLOTS],
   endpoint: 'api/app/upload',
   storage: true,
 };
@@ -109,20 +110,7 @@ export default definePage({
         return;
       }
       const data = toRec(r.data);
-      const avatar = toText(data.avatar).trim();
-      p.set({
-        photos: {
-          ...(avatar ? { 7: { key: avatar, url: headUrl(avatar) } } : {}),
-          ...storedPhotos(data.images, PHOTO_SLOTS),
-          ...storedPhotos(data.zizhi, CERT_SLOTS),
-        },
-        name: toText(data.name),
-        typeId: toText(data.type_id) || '0',
-        jiaotong: same(data.jiaotong, 0) ? '0' : '1',
-        shigong: same(data.shigong, 0) ? '0' : '1',
-        work: placeText(data.province, data.city, data.district),
-        abstract: toText(data.abstract),
-      });
+      p.set({ ...storedBase(data), work: placeText(data.province, data.city, data.district) });
       p.run('type', data.type_id);
       if (kind === 4) p.run('store', data.mendian);
       p.run('onchildtype', data.type_id, data.childtype_id);
@@ -140,10 +128,7 @@ export default definePage({
     getchildtype: (p: P, id: string) => chooseTrade(p, id),
     store: (p: P, given: unknown) => loadStores(p, CATEGORIES, given),
 
-    async pickPlace(p: P) {
-      const got = await pickRegion(p, '工作地点', p.state.work);
-      if (got !== null) p.set({ work: got });
-    },
+    pickPlace: (p: P) => pickRegion(p, 'work'),
 
     uploadHeadPic: (p: P, slot: number) => (readOnly(p) ? undefined : uploadHeadPic(p, PHOTOS, slot)),
     saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, PHOTOS, slot, pic),
@@ -173,18 +158,7 @@ export default definePage({
         });
         if (r === null) return;
         toastMsg(p, r, TOAST);
-        if (!isOk(r)) return;
-        const head = headUrl(avatar);
-        p.call('root', 'service_frame0', 'new_isauth');
-        p.call('shengji', null, 'closePage');
-        p.call('root', 'service_frame1', 'get_avatar', head, s.name);
-        p.emit('mywei', { key1: head, key2: s.name, key4: trade.types });
-        p.set({ done: true });
-        if (same(p.params.sel, 1)) {
-          p.emit('indexindex', { key1: 0 });
-          return p.close();
-        }
-        p.after(2000, () => p.close());
+        if (isOk(r)) profileSaved(p, { avatar, name: s.name, types: trade.types, shengji: true });
       }),
 
     closehtml: (p: P) => backHome(p, { shengji: true }),
@@ -197,11 +171,7 @@ export default definePage({
       <div class="pf">
         <Header title="完善资料" onBack={() => p.close()} />
         <div class="pf-rows">
-          <Row label="照片" star>
-            <div class="pf-avatar">
-              <PhotoTiles label="照片" slots={AVATAR} photos={s.photos} off={off} onTap={tap} />
-            </div>
-          </Row>
+          <AvatarRow photos={s.photos} off={off} onTap={tap} />
           <Row label="名称" star>
             <TextField
               name="name"
@@ -229,41 +199,16 @@ export default definePage({
               <StoreSelect s={s} disabled={off} onChoose={(id) => set({ storeId: id })} />
             </Row>
           )}
-          <Row label="是否有自己交通工具">
-            <YesNo name="jiaotong" value={s.jiaotong} onChoose={(v) => set({ jiaotong: v })} />
-          </Row>
-          <Row label="是否有自己施工工具">
-            <YesNo name="shigong" value={s.shigong} onChoose={(v) => set({ shigong: v })} />
-          </Row>
+          <OwnToolsRows jiaotong={s.jiaotong} shigong={s.shigong} onChoose={set} />
           <Row label="主营业务" top>
             <PhotoTiles label="主营业务" slots={PHOTO_SLOTS} photos={s.photos} off={off} onTap={tap} />
           </Row>
           <Row label="资质认证" top>
             <PhotoTiles label="资质认证" slots={CERT_SLOTS} photos={s.photos} off={off} onTap={tap} />
           </Row>
-          <Row label="业务简介" top>
-            <textarea
-              name="abstract"
-              rows={8}
-              placeholder="请输入业务简介"
-              disabled={off}
-              value={s.abstract}
-              onInput={(e) => set({ abstract: (e.currentTarget as HTMLTextAreaElement).value })}
-            />
-          </Row>
+          <IntroRow value={s.abstract} disabled={off} onInput={(v) => set({ abstract: v })} />
         </div>
-        {!off && (
-          <div class="pf-buttons">
-            <button type="button" class="primary" onClick={() => p.run('submit')}>
-              发布
-            </button>
-            {isMandatory(p) && (
-              <button type="button" onClick={() => p.run('closehtml')}>
-                返回首页
-              </button>
-            )}
-          </div>
-        )}
+        {!off && <FormButtons p={p} label="发布" op="submit" />}
       </div>
     );
   },

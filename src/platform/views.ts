@@ -31,12 +31,22 @@ export function placeRect(el: HTMLElement, r: Rect | undefined): void {
   else s.bottom = `${r?.marginBottom ?? 0}px`;
 }
 
-/** an outside http(s) address, sandboxed: no access to the app */
+/** an outside http(s) address, sandboxed: no access to the app; named after its site for screen readers */
 export function webView(url: string): HTMLIFrameElement {
   const el = document.createElement('iframe');
   el.className = 'webview';
+  el.title = siteOf(url);
   el.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   el.setAttribute('referrerpolicy', 'no-referrer');
   el.src = url;
   return el;
+}
+
+/** the host of an address, or the address itself when it has none */
+function siteOf(url: string): string {
+  try {
+    return new URL(url, location.href).host || url;
+  } catch {
+    return url;
+  }
 }

@@ -81,9 +81,12 @@ const SCREENS: {
   { name: 'profile', page: 'personal', params: { id: 0 }, store: provider, wait: '' },
   { name: 'company profile', page: 'ziliao', params: { id: 0, jc: 2 }, store: provider, wait: '' },
   { name: 'fee', page: 'goumai', params: { id: 1, jc: 1 }, store: provider, wait: '' },
-  { name: 'contracts', page: 'service_hetong', params: { id: 0 }, store: provider, wait: '' },
   { name: 'bank card', page: 'bankcard', store: provider, wait: '' },
   { name: 'deposit', page: 'service_authpay', params: { level_id: 15 }, store: provider, wait: '' },
+  { name: 'contract list', page: 'service_hetong', store: provider, wait: '雇主网络服务协议' },
+  { name: 'contract form', page: 'service_hetongFaqi', params: { project_id: 501 }, store: provider, wait: '确认发起' },
+  { name: 'contract view', page: 'service_hetongQianshu', params: { fid: 31 }, store: provider, wait: '去支付' },
+  { name: 'certification', page: 'person', params: { id: 'FDDP1001' }, store: provider, wait: '您已完成过个人认证' },
 ];
 
 describe('accessibility', () => {

@@ -91,6 +91,8 @@ describe('contracts', () => {
     await expect.poll(() => list(p).locator('.ht-card').count()).toBe(12);
     await list(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await list(p).getByText('没有更多了').waitFor();
+    // the end line in view
+    await list(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await p.shot('contracts-list-page2');
     await p.close();
   });
@@ -98,6 +100,8 @@ describe('contracts', () => {
   it('personal certification: no record opens the page; back unfinished offers 重新认证; finished, it says so', async () => {
     const p = await phone('android');
     await p.go({ page: 'renzheng', store: CUSTOMER });
+    await win(p, 'renzheng').getByRole('button', { name: '个人认证' }).waitFor();
+    await p.shot('contracts-renzheng');
     await win(p, 'renzheng').getByRole('button', { name: '个人认证' }).click();
     const page1 = win(p, 'page1');
     await page1.getByRole('heading', { name: '个人认证' }).waitFor();

@@ -12,6 +12,16 @@ const provider = { uid: '1001', leixing: '1', authtype: '1', tel: '13800000001',
 const win = (p: Phone, name: string) => p.page.locator(`[data-win="${name}"]`);
 const frame = (p: Phone, name: string) => p.page.locator(`[data-frame="${name}"]`);
 
+/** the drawn sizes of the icons inside a region: each must read at its size, not squeezed */
+const iconWidths = (at: ReturnType<typeof frame>) =>
+  at.locator('svg.icon').evaluateAll((all) =>
+    all.map((i) => {
+      const css = getComputedStyle(i);
+      // padding on the drawing itself shrinks it inside its box
+      return Math.round(i.getBoundingClientRect().width - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight));
+    }),
+  );
+
 async function post(p: Phone, path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const r = await fetch(`${p.base}${path}`, { method: 'POST', body: new URLSearchParams(fields) });
   return (await r.json()) as Record<string, unknown>;
@@ -120,9 +130,12 @@ describe('group chat', () => {
     await p.go({ page: 'qunliao', win: 'root', frame: 'qunliao', store: customer });
     const q = frame(p, 'qunliao');
     await q.getByText('装修交流群').waitFor();
+    expect(await iconWidths(q.locator('header'))).toEqual([18, 20, 22]);
     await q.getByRole('button', { name: '更多' }).click();
     await q.getByText('发起群聊').click();
     const picker = frame(p, 'chatfriend_content');
+    await picker.getByText('王先生').waitFor();
+    expect(await iconWidths(picker.locator('.friend-search'))).toEqual([18]);
     await picker.getByText('王先生').click();
     await picker.getByText('杨师傅搬家').click();
     await win(p, 'chatfriend').getByText('完成(2)').click();

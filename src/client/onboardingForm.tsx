@@ -1,0 +1,49 @@
+// What every onboarding form shares: opened by the gate chain with `id` 1 it is a mandatory step
+// that the back key does not leave, and its "返回首页" tells the screens below and closes.
+import { isOk, isRec, same, toRec } from './coerce';
+import type { Ctx } from './page';
+import './onboardingForm.css';
+
+/** the gate chain opened the form as a mandatory step */
+export function isMandatory<S>(p: Ctx<S>): boolean {
+  return same(p.params.id, 1);
+}
+
+/** the company's stored payment-gateway member, or null when there is none or no reply */
+export async function storedMember<S extends { uid: string }>(p: Ctx<S>): Promise<Record<string, unknown> | null> {
+  const r = await p.api.post('api/app/cropmemberdetail', { uid: p.state.uid }, { mask: ['legal_mp'] });
+  const m = toRec(r).data;
+  return isOk(r) && isRec(m) ? m : null;
+}
+
+/** in a mandatory step the back key only shows the form's toast; the header's arrow still closes */
+export function holdBackKey<S>(p: Ctx<S>, toast: string): void {
+  if (isMandatory(p)) p.on('back', () => p.ui.toast(toast, { duration: 2000 }));
+}
+
+/** "返回首页": the login window closes if open, the other windows named are told, then this one closes */
+export function backHome<S>(p: Ctx<S>, also: { shengji?: boolean; homeTab?: boolean } = {}): void {
+  if (also.homeTab) p.call('root', null, 'clickBotNav', 0);
+  p.call('zhuce', null, 'closeWin');
+  if (also.shengji) p.call('shengji', null, 'closePage');
+  p.after(500, () => p.close());
+}
+
+/** the form's send button (unless `send` is false) and, in a mandatory step with `home`, "返回首页" */
+export function FormButtons<S>(props: { p: Ctx<S>; label: string; op: string; send?: boolean; home?: boolean }) {
+  const { p } = props;
+  return (
+    <div class="form-buttons">
+      {props.send !== false && (
+        <button type="button" class="primary" onClick={() => p.run(props.op)}>
+          {props.label}
+        </button>
+      )}
+      {props.home !== false && isMandatory(p) && (
+        <button type="button" onClick={() => p.run('closehtml')}>
+          返回首页
+        </button>
+      )}
+    </div>
+  );
+}

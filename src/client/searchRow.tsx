@@ -1,0 +1,29 @@
+// A search field and its "搜索" button; the field's text is the screen's, and the search runs on
+// the button or the keyboard's search key. Each screen gives the row its look by class.
+export function SearchRow(props: {
+  class: string;
+  placeholder: string;
+  value: string;
+  onInput: (text: string) => void;
+  onSearch: () => void;
+}) {
+  return (
+    <form
+      class={props.class}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        props.onSearch();
+      }}
+    >
+      <input
+        type="search"
+        placeholder={props.placeholder}
+        aria-label={props.placeholder}
+        value={props.value}
+        onInput={(e) => props.onInput((e.currentTarget as HTMLInputElement).value)}
+      />
+      <button type="submit">搜索</button>
+    </form>
+  );
+}
