@@ -200,6 +200,14 @@ describe('demand posting', () => {
     expect(f.text()).toContain('请选择项目所在地： 沈河区市府广场');
   });
 
+  it('the bottom "取消" closes the window and posts nothing', async () => {
+    const { app, f } = await form();
+    await fill(app);
+    await f.tap('取消');
+    expect(app.windows()).not.toContain('faxuqiu');
+    expect(app.server.all('api/app/tijiao')).toHaveLength(0);
+  });
+
   it('a late first fix does not overwrite a place picked meanwhile', async () => {
     const { app, f, map } = await form({ hold: 'locate' });
     await app.call('faxuqiu', 'faxuqiu_content', 'setInfo', '皇姑区北陵公园', '沈阳市');

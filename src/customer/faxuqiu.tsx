@@ -132,6 +132,7 @@ export const content = definePage({
       if (p.frame) p.openFrame({ name: p.frame, page: p.name, params: p.params });
       else p.open({ name: p.win, page: p.name, params: p.params });
     },
+    /** the bottom "取消": leaves the form without posting */
     quxiao: (p: P) => p.close(),
   },
   view: (s, p) => (
@@ -180,7 +181,7 @@ export const content = definePage({
           }}
         />
         <div class="demand-buttons">
-          <button type="button" class="grey">
+          <button type="button" class="grey" onClick={() => p.run('quxiao')}>
             取消
           </button>
           <button type="button" class="blue" onClick={() => p.run('queren')}>
