@@ -2,7 +2,8 @@
 // sub-trade boxes with an optional limit, the store or category select with its lock, the place
 // field with its province/city/district picker, the photo tile rows and the yes/no selects. Each
 // form keeps their values in its own state under the names below and configures the rest.
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import { isOk, same, toList, toNum, toRecs, toText } from './coerce';
 import { add, icon } from './icons';
 import { imgUrl, webUrl } from './img';
@@ -233,6 +234,10 @@ export async function pickRegion<S extends Partial<Record<PlaceKey, string>>>(p:
 
 // ---- view pieces ----
 
+/** the label of the row a select sits in: its name for assistive technology */
+const RowLabel = createContext('');
+const useRowLabel = () => useContext(RowLabel) || undefined;
+
 export function Row(props: { label: string; star?: boolean; top?: boolean; children: ComponentChildren }) {
   return (
     <div class={props.top ? 'pf-row top' : 'pf-row'}>
@@ -240,7 +245,9 @@ export function Row(props: { label: string; star?: boolean; top?: boolean; child
         {props.label}
         {props.star && <i class="star">*</i>}
       </span>
-      <div class="pf-field">{props.children}</div>
+      <div class="pf-field">
+        <RowLabel.Provider value={props.label}>{props.children}</RowLabel.Provider>
+      </div>
     </div>
   );
 }
@@ -255,6 +262,7 @@ export function TradeSelect(props: {
   return (
     <select
       name="type_id"
+      aria-label={useRowLabel()}
       value={props.s.typeId}
       disabled={props.disabled}
       onChange={(e) => props.onChoose((e.currentTarget as HTMLSelectElement).value)}
@@ -297,6 +305,7 @@ export function StoreSelect(props: { s: StoreState; name?: string; disabled?: bo
   return (
     <select
       name={props.name ?? 'mendian'}
+      aria-label={useRowLabel()}
       value={props.s.storeId}
       disabled={props.disabled || props.s.storeLocked}
       onChange={(e) => props.onChoose((e.currentTarget as HTMLSelectElement).value)}
@@ -352,12 +361,14 @@ export function PriceRow(props: {
         type="number"
         name="price"
         placeholder="请输入价格"
+        aria-label="价格"
         value={props.price}
         onInput={(e) => props.onPrice(typed(e))}
       />
       <select
         class="unit"
         name="amount_type"
+        aria-label="价格单位"
         value={props.unit}
         onChange={(e) => props.onUnit((e.currentTarget as HTMLSelectElement).value)}
       >
@@ -388,7 +399,7 @@ export function OwnToolsRows(props: { jiaotong: string; shigong: string; onChoos
 /** "是" (1) first, then "否" (0) */
 export function YesNo(props: { name: string; value: string; onChoose(v: string): void }) {
   return (
-    <select name={props.name} value={props.value} onChange={(e) => props.onChoose(typed(e))}>
+    <select name={props.name} aria-label={useRowLabel()} value={props.value} onChange={(e) => props.onChoose(typed(e))}>
       <option value="1">是</option>
       <option value="0">否</option>
     </select>
