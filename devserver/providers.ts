@@ -96,17 +96,35 @@ const SIGNED_IN: [number, number, string, number, number][] = [
   [505, 3007, '外包被驳回', 12, 4],
 ];
 
+/** outside-service providers after the 45 trade providers, so their list has a second page */
+const OUTSIDE = [
+  '盛京律师事务所',
+  '诚信财务代账',
+  '东方设计印刷',
+  '和平法律援助中心',
+  '北方会计服务',
+  '浑南商标代理',
+  '沈河广告设计',
+  '皇姑知识产权',
+  '铁西企业咨询',
+  '大东人力资源',
+  '于洪保险经纪',
+];
+const TRADE_PROVIDERS = 45;
+
 function seed(): Provider[] {
   const rows: Provider[] = [];
-  for (let n = 0; n < 45; n++) {
+  for (let n = 0; n < TRADE_PROVIDERS + OUTSIDE.length; n++) {
     const id = 501 + n;
     const known = SIGNED_IN.find((s) => s[0] === id);
+    const outside = n >= TRADE_PROVIDERS ? OUTSIDE[n - TRADE_PROVIDERS] : null;
     const uid = known ? known[1] : 4001 + n;
-    const type_id = known ? known[3] : (n % TRADES.length) + 1;
-    const leixing = known ? known[4] : [1, 1, 3, 2][n % 4];
-    const away = n >= 40 ? ELSEWHERE[n - 40] : null;
+    // an outside-service provider may have no trade (type_id 0): its card then shows none
+    const type_id = known ? known[3] : outside ? n % 4 && (n % TRADES.length) + 1 : (n % TRADES.length) + 1;
+    const leixing = known ? known[4] : outside ? 4 : [1, 1, 3, 2][n % 4];
+    const away = n >= 40 && !outside ? ELSEWHERE[n - 40] : null;
     const trade = tradeById(type_id)?.type ?? '';
-    const name = known ? known[2] : `${SURNAMES[n % SURNAMES.length]}师傅${trade.slice(0, 2)}`;
+    const name = known ? known[2] : (outside ?? `${SURNAMES[n % SURNAMES.length]}师傅${trade.slice(0, 2)}`);
     const user = userById(uid);
     rows.push({
       id,

@@ -14,10 +14,11 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.mp3': 'audio/mpeg',
   '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
 };
 
-const TEXT = new Set(['.html', '.js', '.css', '.svg', '.json']);
+const TEXT = new Set(['.html', '.js', '.css', '.svg', '.json', '.txt']);
 
 /** a build's hashed name (name-AbC12_-x.js): its content never changes under it */
 const HASHED = /-[\w-]{8,}\.(js|css)$/;

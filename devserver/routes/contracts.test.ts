@@ -57,7 +57,10 @@ describe('stand-in contracts and e-sign', () => {
       'http://host:1/dev/esign/sign?id=31&party=1',
     );
     expect((sign(2) as unknown as Html).body).toContain('请等待甲方先签署');
+    expect(ask('api/app/htqspd', { id: 31 }).code).toBe(0);
     sign(1);
+    // party A's signature makes it payable into escrow
+    expect(ask('api/app/htqspd', { id: 31 }).code).toBe(1);
     expect(list(1001, 1)?.find((c) => c.id === 31)?.count).toBe(1);
     sign(2);
     expect(list(1001, 2)?.[0]?.id).toBe(31);

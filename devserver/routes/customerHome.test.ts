@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { asker } from '../ask';
 import { reset } from '../db';
-import type { DevReq } from '../types';
 import { routes as home } from './customerHome';
 import { routes as board } from './demands';
 import { routes as publish } from './publish';
 
 const routes = { ...home, ...board, ...publish };
-const ask = (path: string, fields: Record<string, string | number> = {}) =>
-  routes[path]({
-    method: 'POST',
-    path,
-    origin: 'http://127.0.0.1:9',
-    fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
-  } as DevReq) as Record<string, unknown>;
+const ask = asker(routes);
 
 beforeEach(reset);
 
@@ -28,6 +22,24 @@ describe('stand-in customer home and demand posting', () => {
     expect(trade.every((r) => r.type === '水电维修')).toBe(true);
     const named = ask('api/app/index', { page: 1, type_id: 1, name: trade[0].name, aa: 1 }).data as { name: string }[];
     expect(named.map((r) => r.name)).toEqual([trade[0].name]);
+  });
+
+  it('pages the outside-service providers of a known category, one without a trade', () => {
+    const pages = [1, 2, 3].map((page) => ask('api/app/third', { page, catid: 1 }));
+    const rows = pages.slice(0, 2).flatMap((r) => r.data as { leixing: number; type: string | null }[]);
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.every((r) => r.leixing === 4)).toBe(true);
+    expect(rows.some((r) => r.type === null)).toBe(true);
+    expect(pages[2]).toMatchObject({ code: 0, msg: '没有更多了' });
+    expect(ask('api/app/third', { page: 1, catid: 99 }).code).toBe(0);
+  });
+
+  it('answers the web reverse geocoding with 沈阳市 around it and nothing elsewhere', () => {
+    expect(ask('dev/geocoder/reverse', { location: '41.8,123.43', output: 'json' }, 'GET')).toEqual({
+      status: 'OK',
+      result: { addressComponent: { province: '辽宁省', city: '沈阳市' } },
+    });
+    expect(ask('dev/geocoder/reverse', { location: '39.9,116.4', output: 'json' }, 'GET').status).not.toBe('OK');
   });
 
   it('has a banner without an address and one to a page it serves, and counts taps', () => {

@@ -58,7 +58,16 @@ const named = (list: Provider[], name: string | undefined) => {
   return list.filter((p) => p.name.includes(n) || String(card(p).type ?? '').includes(n));
 };
 
+/** the map provider's web reverse geocoding, here only for points around 沈阳市 */
+function reverseGeocode(location: string | undefined): Record<string, unknown> {
+  const [lat, lon] = (location ?? '').split(',').map(Number);
+  const near = lat > 41.6 && lat < 42.1 && lon > 123.1 && lon < 123.8;
+  if (!near) return { status: 'ZERO_RESULTS', result: {} };
+  return { status: 'OK', result: { addressComponent: { province: '辽宁省', city: '沈阳市' } } };
+}
+
 export const routes: Routes = {
+  'dev/geocoder/reverse': ({ fields }) => reverseGeocode(fields.location),
   'api/app/type': () => ok(TRADES),
   'api/app/index_index': ({ fields }) => {
     const city = (fields.chengshi ?? '').trim();

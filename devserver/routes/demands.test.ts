@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { asker } from '../ask';
 import { reset } from '../db';
-import type { DevReq } from '../types';
 import { routes as demandRoutes } from './demands';
 import { orderCounts, routes as orderRoutes } from './orders';
 
 const routes = { ...demandRoutes, ...orderRoutes };
-const ask = (path: string, fields: Record<string, string | number>) =>
-  routes[path]({
-    method: 'POST',
-    path,
-    fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
-  } as DevReq) as Record<string, unknown>;
+const ask = asker(routes);
 
 beforeEach(reset);
 

@@ -121,9 +121,11 @@ export const routes: Routes = {
     userById(fields.uid) && fields.customer_id
       ? ok({ url: `${origin}/dev/esign/company?uid=${encodeURIComponent(fields.uid)}` })
       : refuse('企业账户不存在'),
+  // payable into escrow once party A has signed, until it is paid
   'api/app/htqspd': ({ fields }) => {
     const c = contractById(fields.id);
-    return c && c.status === 2 && c.order_status < 1 ? ok(null, '可以支付') : refuse('暂不能支付');
+    const signedByA = c !== undefined && (c.status === 2 || (c.status === 1 && c.count === 1));
+    return c && signedByA && c.order_status < 1 ? ok(null, '可以支付') : refuse('暂不能支付');
   },
   'api/app/extsign': ({ fields, origin }) => {
     const uid = fields.uid || uidOfAccount(fields.customer_id);

@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { asker } from '../ask';
 import { reset } from '../db';
-import type { DevReq } from '../types';
 import { routes as demandRoutes } from './demands';
 import { routes as homeRoutes } from './home';
 import { routes as mineRoutes } from './mine';
 import { routes as payRoutes } from './payments';
 
 const routes = { ...demandRoutes, ...homeRoutes, ...mineRoutes, ...payRoutes };
-const ask = (path: string, fields: Record<string, string | number>) =>
-  routes[path]({
-    method: 'POST',
-    path,
-    fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
-  } as DevReq) as Record<string, unknown>;
+const ask = asker(routes);
 
 beforeEach(reset);
 

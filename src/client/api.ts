@@ -12,6 +12,8 @@ export interface Api {
   post(path: string, fields?: Fields, opts?: CallOptions): Promise<unknown>;
   get(path: string, query?: Fields, opts?: CallOptions): Promise<unknown>;
   upload(path: string, fields: Fields, file: Blob, opts?: CallOptions): Promise<unknown>;
+  /** a GET to an outside service at its whole address (a setting), not the API server */
+  outside(url: string, query?: Fields, opts?: CallOptions): Promise<unknown>;
 }
 
 export const apiUrl = (path: string): string => settings.common_url + path.replace(/^\/+/, '');
@@ -29,5 +31,6 @@ export function createApi(http: Http, alive: () => boolean): Api {
     get: (path, query = {}, opts) => wrap(path, http.get(apiUrl(path), query, opts), opts),
     upload: (path, fields, file, opts) =>
       wrap(path, http.upload(apiUrl(path), fields, file, { timeout: 30, ...opts }), opts),
+    outside: (url, query = {}, opts) => wrap(url, http.get(url, query, opts), opts),
   };
 }

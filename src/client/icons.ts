@@ -57,6 +57,8 @@ export { __iconData as friends } from 'lucide-icons/users.mjs';
 // the mine frame's shortcuts and tools
 export { __iconData as wallet } from 'lucide-icons/wallet.mjs';
 export { __iconData as serving } from 'lucide-icons/wrench.mjs';
+// a dialog closed by an icon in place of a cancel button
+export { __iconData as close } from 'lucide-icons/x.mjs';
 
 /** where a screen's style does not size the icon: its side in CSS px; filled: drawn in the text colour */
 export interface IconLook {

@@ -3,6 +3,7 @@
 import './messageDialog.css';
 import type { Fields } from '../platform/index';
 import { isOk, present, type Rec, same } from './coerce';
+import { close, icon } from './icons';
 import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
@@ -99,6 +100,8 @@ export function MessageDialog(props: {
   title?: string;
   /** a one-line text box instead of the text area */
   line?: boolean;
+  /** a close icon at the top right in place of "取消" */
+  closeIcon?: boolean;
   onInput: (text: string) => void;
   onCancel: () => void;
   onOk: () => void;
@@ -108,6 +111,11 @@ export function MessageDialog(props: {
     // a dialog of the page: the back key cancels it instead of closing the window beneath
     <div class="msgbox-mask" role="dialog">
       <div class="msgbox">
+        {props.closeIcon && (
+          <button type="button" class="msgbox-close" aria-label="关闭" data-back onClick={props.onCancel}>
+            {icon(close)}
+          </button>
+        )}
         {props.title && <div class="msgbox-title">{props.title}</div>}
         {props.line ? (
           <input
@@ -124,9 +132,11 @@ export function MessageDialog(props: {
           />
         )}
         <div class="msgbox-buttons">
-          <button type="button" data-back onClick={props.onCancel}>
-            取消
-          </button>
+          {!props.closeIcon && (
+            <button type="button" data-back onClick={props.onCancel}>
+              取消
+            </button>
+          )}
           <button type="button" class="primary" disabled={props.box.busy} onClick={props.onOk}>
             确定
           </button>

@@ -1,12 +1,19 @@
 // What every onboarding form shares: opened by the gate chain with `id` 1 it is a mandatory step
 // that the back key does not leave, and its "返回首页" tells the screens below and closes.
-import { same } from './coerce';
+import { isOk, isRec, same, toRec } from './coerce';
 import type { Ctx } from './page';
 import './onboardingForm.css';
 
 /** the gate chain opened the form as a mandatory step */
 export function isMandatory<S>(p: Ctx<S>): boolean {
   return same(p.params.id, 1);
+}
+
+/** the company's stored payment-gateway member, or null when there is none or no reply */
+export async function storedMember<S extends { uid: string }>(p: Ctx<S>): Promise<Record<string, unknown> | null> {
+  const r = await p.api.post('api/app/cropmemberdetail', { uid: p.state.uid }, { mask: ['legal_mp'] });
+  const m = toRec(r).data;
+  return isOk(r) && isRec(m) ? m : null;
 }
 
 /** in a mandatory step the back key only shows the form's toast; the header's arrow still closes */

@@ -2,7 +2,8 @@
 // sub-trade boxes with an optional limit, the store or category select with its lock, the place
 // field with its province/city/district picker, the photo tile rows and the yes/no selects. Each
 // form keeps their values in its own state under the names below and configures the rest.
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import { isOk, same, toList, toNum, toRecs, toText } from './coerce';
 import { add, icon } from './icons';
 import { imgUrl, webUrl } from './img';
@@ -217,13 +218,25 @@ export async function loadStores<S extends StoreState>(p: Ctx<S>, list: StoreLis
 
 // ---- the place picker ----
 
-/** opens the province/city/district picker at the field's names; the names joined by blanks, or null */
-export async function pickRegion<S>(p: Ctx<S>, title: string, current: string): Promise<string | null> {
-  const names = await p.device.regionPicker({ title, selected: current.split(' ').filter((n) => n !== '') });
-  return names?.length ? placeText(...names) : null;
+/** the household place (`house`) and the work place (`work`), each one text */
+export type PlaceKey = 'house' | 'work';
+const PLACE_TITLES: Record<PlaceKey, string> = { house: '户籍', work: '工作地点' };
+
+/** opens the province/city/district picker at the field's names; a choice writes the three joined by blanks */
+export async function pickRegion<S extends Partial<Record<PlaceKey, string>>>(p: Ctx<S>, which: PlaceKey) {
+  const current = p.state[which] ?? '';
+  const names = await p.device.regionPicker({
+    title: PLACE_TITLES[which],
+    selected: current.split(' ').filter((n) => n !== ''),
+  });
+  if (names?.length) p.set({ [which]: placeText(...names) } as Partial<S>);
 }
 
 // ---- view pieces ----
+
+/** the label of the row a select sits in: its name for assistive technology */
+const RowLabel = createContext('');
+const useRowLabel = () => useContext(RowLabel) || undefined;
 
 export function Row(props: { label: string; star?: boolean; top?: boolean; children: ComponentChildren }) {
   return (
@@ -232,7 +245,9 @@ export function Row(props: { label: string; star?: boolean; top?: boolean; child
         {props.label}
         {props.star && <i class="star">*</i>}
       </span>
-      <div class="pf-field">{props.children}</div>
+      <div class="pf-field">
+        <RowLabel.Provider value={props.label}>{props.children}</RowLabel.Provider>
+      </div>
     </div>
   );
 }
@@ -247,7 +262,7 @@ export function TradeSelect(props: {
   return (
     <select
       name="type_id"
-      aria-label="工种分类"
+      aria-label={useRowLabel()}
       value={props.s.typeId}
       disabled={props.disabled}
       onChange={(e) => props.onChoose((e.currentTarget as HTMLSelectElement).value)}
@@ -290,7 +305,7 @@ export function StoreSelect(props: { s: StoreState; name?: string; disabled?: bo
   return (
     <select
       name={props.name ?? 'mendian'}
-      aria-label="门店"
+      aria-label={useRowLabel()}
       value={props.s.storeId}
       disabled={props.disabled || props.s.storeLocked}
       onChange={(e) => props.onChoose((e.currentTarget as HTMLSelectElement).value)}
@@ -346,6 +361,7 @@ export function PriceRow(props: {
         type="number"
         name="price"
         placeholder="请输入价格"
+        aria-label="价格"
         value={props.price}
         onInput={(e) => props.onPrice(typed(e))}
       />
@@ -371,29 +387,19 @@ export function OwnToolsRows(props: { jiaotong: string; shigong: string; onChoos
   return (
     <>
       <Row label="是否有自己交通工具">
-        <YesNo
-          name="jiaotong"
-          label="是否有自己交通工具"
-          value={props.jiaotong}
-          onChoose={(v) => props.onChoose({ jiaotong: v })}
-        />
+        <YesNo name="jiaotong" value={props.jiaotong} onChoose={(v) => props.onChoose({ jiaotong: v })} />
       </Row>
       <Row label="是否有自己施工工具">
-        <YesNo
-          name="shigong"
-          label="是否有自己施工工具"
-          value={props.shigong}
-          onChoose={(v) => props.onChoose({ shigong: v })}
-        />
+        <YesNo name="shigong" value={props.shigong} onChoose={(v) => props.onChoose({ shigong: v })} />
       </Row>
     </>
   );
 }
 
 /** "是" (1) first, then "否" (0) */
-export function YesNo(props: { name: string; label: string; value: string; onChoose(v: string): void }) {
+export function YesNo(props: { name: string; value: string; onChoose(v: string): void }) {
   return (
-    <select name={props.name} aria-label={props.label} value={props.value} onChange={(e) => props.onChoose(typed(e))}>
+    <select name={props.name} aria-label={useRowLabel()} value={props.value} onChange={(e) => props.onChoose(typed(e))}>
       <option value="1">是</option>
       <option value="0">否</option>
     </select>

@@ -36,6 +36,8 @@ export const settings = {
   map_key_ios: pick('VITE_MAP_KEY_IOS', ''),
   /** development only: "lon,lat", the position when the browser gives none */
   map_fix: pick('VITE_MAP_FIX', ''),
+  /** the map provider's web reverse-geocoding service (GET location, output); the stand-in's own */
+  map_geocoder_url: pick('VITE_MAP_GEOCODER_URL', '/dev/geocoder/reverse'),
 } as const;
 
 export type Settings = typeof settings;

@@ -10,6 +10,7 @@ import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from 
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { SearchRow } from '../client/searchRow';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './chat.css';
@@ -119,23 +120,15 @@ export const content = definePage({
     const picked = new Set(s.picks.map((x) => x.id));
     return (
       <div class="chatfriend">
-        <form
+        <SearchRow
           class="friend-search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            p.run('search');
-          }}
-        >
-          <input
-            type="search"
-            placeholder="请输入好友昵称"
-            value={s.key}
-            onInput={(e) => p.set({ key: (e.currentTarget as HTMLInputElement).value })}
-          />
-          <button type="submit" class="icon" aria-label="搜索好友">
-            {icon(search, '', { size: 18 })}
-          </button>
-        </form>
+          placeholder="请输入好友昵称"
+          value={s.key}
+          onInput={(key) => p.set({ key })}
+          onSearch={() => p.run('search')}
+          button={icon(search, '', { size: 18 })}
+          label="搜索好友"
+        />
         {s.picks.length > 0 && (
           <div class="pick-strip">
             {s.picks.map((x) => (

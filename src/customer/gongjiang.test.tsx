@@ -8,7 +8,7 @@ const BANNERS = [
   { pic: 'b/3.jpg', url: 'javascript:alert(1)', ad_id: 73 },
 ];
 
-async function tab(banner: unknown = { code: 1, data: BANNERS }) {
+async function tab(banner: unknown = { code: 1, data: BANNERS }, geocoder: unknown = null) {
   const app = await bootApp({
     store: { uid: '2001' },
     server: {
@@ -19,6 +19,7 @@ async function tab(banner: unknown = { code: 1, data: BANNERS }) {
       }),
       'api/app/get_banner': banner,
       'api/app/ad_hit': { code: 1 },
+      'dev/geocoder/reverse': geocoder,
     },
     open: { page: 'gongjiang' },
   });
@@ -60,4 +61,25 @@ describe('craftsman tab', () => {
     expect(g.el.querySelector('.banner')).toBeNull();
     expect(g.text()).toContain('第1页师傅');
   });
+
+  it.each([
+    ['a city', { status: 'OK', result: { addressComponent: { city: '沈阳市' } } }, '沈阳市', 2],
+    ['no city', { status: 'OK', result: { addressComponent: {} } }, null, 1],
+    ['a refusal', { status: 'INVALID_KEY', result: { addressComponent: { city: '沈阳市' } } }, null, 1],
+    ['no answer', null, null, 1],
+  ])(
+    'the web reverse geocoding with %s: the city kept and the next page asked, else nothing',
+    async (_, answer, kept, pages) => {
+      const { app } = await tab(undefined, answer);
+      await app.call('gongjiang', null, 'chengshi', 123.43, 41.8);
+      expect(app.server.all('dev/geocoder/reverse').map((r) => [r.method, r.fields])).toEqual([
+        ['GET', { location: '41.8,123.43', output: 'json' }],
+      ]);
+      expect(app.store.get('chengshi')).toBe(kept);
+      // the provider list is never sent a city
+      expect(app.server.all('api/app/index2').map((r) => r.fields)).toEqual(
+        [{ page: '1' }, { page: '2' }].slice(0, pages),
+      );
+    },
+  );
 });

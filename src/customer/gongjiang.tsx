@@ -1,15 +1,18 @@
-// The craftsman tab: advert banners that play by themselves, and every provider page by page.
+// The craftsman tab: advert banners that play by themselves, and every provider page by page
+// (the provider list is asked without a city, also once one is known).
 import './lists.css';
 import { openAdvert } from '../client/advert';
 import { Carousel } from '../client/carousel';
-import { isOk, type Rec, toRecs } from '../client/coerce';
+import { isOk, type Rec, toRec, toRecs, toText } from '../client/coerce';
 import { asset, imgUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { settings } from '../client/settings';
 
 interface Tab {
   uid: string;
+  chengshi: string;
   banners: Rec[];
   tick: number;
   list: Paged;
@@ -20,7 +23,7 @@ const spec: PagingSpec = { list: 'list', path: 'api/app/index2', fields: (page) 
 
 export default definePage({
   name: 'gongjiang',
-  state: (): Tab => ({ uid: '', banners: [], tick: 0, list: emptyPaged() }),
+  state: (): Tab => ({ uid: '', chengshi: '', banners: [], tick: 0, list: emptyPaged() }),
   start(p) {
     p.set({ uid: p.store.get('uid') ?? '' });
     p.run('newsxiaoxim');
@@ -38,6 +41,17 @@ export default definePage({
       p.every('banners', 2500, () => p.set({ tick: p.state.tick + 1 }));
     },
     tiaozhuan: (p: P, ad: Rec) => openAdvert(p, ad, 'aaaa'),
+    /** the city of a point from the map provider's web service, kept in the store (no control runs it) */
+    async chengshi(p: P, lon: unknown, lat: unknown) {
+      const r = toRec(
+        await p.api.outside(settings.map_geocoder_url, { location: `${toText(lat)},${toText(lon)}`, output: 'json' }),
+      );
+      const city = toText(toRec(toRec(r.result).addressComponent).city);
+      if (r.status !== 'OK' || city === '') return;
+      p.store.set('chengshi', city);
+      p.set({ chengshi: city });
+      await p.run('newsxiaoxim');
+    },
   },
   view: (s, p) => (
     <div>

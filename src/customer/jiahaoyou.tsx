@@ -4,6 +4,7 @@ import { toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
 import { ProviderCard } from '../client/providerCard';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { SearchRow } from '../client/searchRow';
 import { ListFoot } from '../client/ui';
 import './social.css';
 
@@ -34,21 +35,13 @@ export default definePage({
   view: (s, p) => (
     <div class="jiahaoyou">
       <header class="header">
-        <form
+        <SearchRow
           class="bar trade-search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            p.run('search');
-          }}
-        >
-          <input
-            type="search"
-            placeholder="搜索工种"
-            value={s.typed}
-            onInput={(e) => p.set({ typed: (e.currentTarget as HTMLInputElement).value })}
-          />
-          <button type="submit">搜索</button>
-        </form>
+          placeholder="搜索工种"
+          value={s.typed}
+          onInput={(typed) => p.set({ typed })}
+          onSearch={() => void p.run('search')}
+        />
       </header>
       <div class="cards">
         {s.list.rows.map((row, i) => (

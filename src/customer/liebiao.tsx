@@ -4,6 +4,7 @@ import { toText } from '../client/coerce';
 import { type Ctx, definePage } from '../client/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { SearchRow } from '../client/searchRow';
 import { Header } from '../client/ui';
 
 interface List {
@@ -46,21 +47,13 @@ export default definePage({
   view: (s, p) => (
     <div>
       <Header title="工匠详情" onBack={() => p.close()} />
-      <form
+      <SearchRow
         class="searchrow"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void p.run('search');
-        }}
-      >
-        <input
-          type="search"
-          placeholder="搜索工种"
-          value={s.text}
-          onInput={(e) => p.set({ text: (e.target as HTMLInputElement).value })}
-        />
-        <button type="submit">搜索</button>
-      </form>
+        placeholder="搜索工种"
+        value={s.text}
+        onInput={(text) => p.set({ text })}
+        onSearch={() => void p.run('search')}
+      />
       <ProviderList p={p} list={s.list} layout="full" />
     </div>
   ),

@@ -119,6 +119,12 @@ describe('older personal centre', () => {
   it('shown again after a new sign-in, it shows the new user and logs out again', async () => {
     const { app, w } = await mywei();
     await w.tap('退出登录');
+    // backing out of the login screen leaves the page signed out, asking nothing
+    await app.back();
+    await app.advance(500);
+    expect(w.has('李女士')).toBe(false);
+    expect(app.server.count('api/app/myqone')).toBe(1);
+    await w.tap('退出登录');
     app.store.set('uid', '2002');
     app.server.reply('api/app/myqone', { ...head, name: '王先生' });
     // the sign-in closes the login screen
@@ -129,7 +135,7 @@ describe('older personal centre', () => {
     expect(w.has('王先生')).toBe(true);
     await w.tap('退出登录');
     expect(app.store.get('uid')).toBeNull();
-    expect(app.toasts).toEqual(['退出成功!', '退出成功!']);
+    expect(app.toasts).toEqual(['退出成功!', '退出成功!', '退出成功!']);
   });
 
   it('the profile-save event replaces the avatar at once', async () => {

@@ -69,10 +69,11 @@ export default definePage({
     // uncovered again (the login screen closed): the user may have changed, and may log out again
     p.on('shown', () => {
       const uid = p.store.get('uid') ?? '';
-      if (uid !== p.state.uid) {
+      if (uid === p.state.uid) p.set({ leaving: false });
+      else {
         p.set({ ...blank(), uid });
-        p.run('myqone');
-      } else p.set({ leaving: false });
+        if (uid !== '') p.run('myqone');
+      }
     });
     p.padHeader();
   },

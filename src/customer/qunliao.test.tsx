@@ -120,6 +120,13 @@ describe('group list', () => {
   ])('starting a group by name: after %s the progress box comes down', async (_, reply, toasts) => {
     const { app, f } = await boot({ 'api/app/faqi': reply });
     await app.call('root', 'qunliao', 'tan');
+    expect(f.text()).toContain('群聊名称:');
+    // closed by its icon: the dialog has no "取消"
+    expect(f.has('取消')).toBe(false);
+    (f.query('[aria-label="关闭"]') as HTMLElement).click();
+    await app.settle();
+    expect(f.query('.msgbox')).toBeNull();
+    await app.call('root', 'qunliao', 'tan');
     await f.tap('确定');
     expect(app.toasts).toEqual(['请输入群聊名称~']);
     await app.call('root', 'qunliao', 'tan');

@@ -9,6 +9,7 @@ import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../clien
 import { type Ctx, definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { SearchRow } from '../client/searchRow';
 import './chat.css';
 import './social.css';
 
@@ -103,24 +104,17 @@ export default definePage({
       <header class="header">
         <div class="bar qun-bar">
           {s.searching ? (
-            <form
+            <SearchRow
               class="qun-search"
-              onSubmit={(e) => {
-                e.preventDefault();
-                p.run('search');
-              }}
+              placeholder="请输入群聊名称"
+              value={s.query}
+              onInput={(query) => p.set({ query })}
+              onSearch={() => p.run('search')}
             >
-              <input
-                type="search"
-                placeholder="请输入群聊名称"
-                value={s.query}
-                onInput={(e) => p.set({ query: (e.currentTarget as HTMLInputElement).value })}
-              />
-              <button type="submit">搜索</button>
               <button type="button" onClick={() => p.run('cancelSearch')}>
                 取消
               </button>
-            </form>
+            </SearchRow>
           ) : (
             <>
               <button type="button" class="qun-friends" onClick={() => p.framezuce('myfriend')}>
@@ -201,6 +195,7 @@ export default definePage({
         {...boxOf(p, 'name')}
         title="群聊名称:"
         line
+        closeIcon
         placeholder="请定义群聊名称"
         onOk={() => p.run('faqi')}
       />

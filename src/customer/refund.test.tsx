@@ -66,8 +66,13 @@ describe('package refunds', () => {
     expect(app.server.count('api/app/refund')).toBe(2);
   });
 
-  it('a refused list draws nothing', async () => {
+  it('a refused list draws nothing, also when it is the reload after a granted refund', async () => {
     const { w } = await refunds({ 'api/app/member_order': { code: 0, msg: '暂无订单' } });
     expect(w.text()).toBe('');
+    const after = await refunds();
+    after.app.server.reply('api/app/member_order', { code: 0, msg: '暂无订单' });
+    await after.w.tap('申请退款');
+    // the reloaded screen shows what the server now says: no order offering a refund it granted
+    expect(after.w.text()).toBe('');
   });
 });

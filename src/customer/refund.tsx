@@ -11,12 +11,13 @@ type P = Ctx<S>;
 
 const TOAST = { duration: 3000 };
 
-// one page only: the screen has no scroll paging; a refusal draws nothing
+// one page only: the screen has no scroll paging and no end line; a refusal draws nothing, also
+// on the reload after a refund (a reloaded screen starts empty)
 const spec = (p: P): PagingSpec => ({
   list: 'list',
   path: 'api/app/member_order',
   fields: (page) => ({ uid: p.state.uid, page }),
-  refusal: 'keep',
+  endLine: false,
 });
 
 function Card({ o, p }: { o: Rec; p: P }) {

@@ -11,10 +11,10 @@ import {
   storedCoded,
   wire,
 } from '../client/codeTables';
-import { isOk, isRec, toRec, toText } from '../client/coerce';
+import { toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { numberMask } from '../client/numberMask';
-import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
+import { backHome, FormButtons, holdBackKey, storedMember } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './settlement.css';
@@ -66,9 +66,8 @@ export default definePage({
   },
   ops: {
     async load(p: P) {
-      const r = await p.api.post('api/app/cropmemberdetail', { uid: p.state.uid }, { mask: ['legal_mp'] });
-      const m = toRec(r).data;
-      if (!isOk(r) || !isRec(m) || m.card_no === null || m.card_no === undefined) return;
+      const m = await storedMember(p);
+      if (m === null || m.card_no === null || m.card_no === undefined) return;
       p.set({
         bound: true,
         legal_mp: toText(m.legal_mp),

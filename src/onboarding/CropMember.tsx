@@ -2,9 +2,9 @@
 // name, ID number and mobile. Accepted ("pending", or "succeeded" when the gateway approves at
 // once), the home asks the audit state again.
 import { type Coded, NONE, pickPlace, placeName, storedCoded, wire } from '../client/codeTables';
-import { isOk, isRec, toList, toRec, toText } from '../client/coerce';
+import { toList, toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
+import { backHome, FormButtons, holdBackKey, storedMember } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { settings } from '../client/settings';
@@ -72,9 +72,8 @@ export default definePage({
   },
   ops: {
     async load(p: P) {
-      const r = await p.api.post('api/app/cropmemberdetail', { uid: p.state.uid }, { mask: ['legal_mp'] });
-      const m = toRec(r).data;
-      if (!isOk(r) || !isRec(m)) return;
+      const m = await storedMember(p);
+      if (m === null) return;
       p.set({
         legal_person: toText(m.legal_person),
         legal_cert_id: toText(m.legal_cert_id),

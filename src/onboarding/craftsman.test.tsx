@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordCalls } from '../../test/calls';
+import { recordCalls, recordEvents } from '../../test/calls';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { definePage } from '../client/page';
 import { settings } from '../client/settings';
@@ -58,12 +58,7 @@ describe('older registration form', () => {
     );
     await form(app).type('[name=amount_type]', '/m²');
     const calls = recordCalls(app);
-    const events: unknown[] = [];
-    const emit = app.container.emit;
-    app.container.emit = (e, payload) => {
-      events.push([e, payload]);
-      emit(e, payload);
-    };
+    const events = recordEvents(app);
     app.server.hold('api/app/craftsman');
     await form(app).tap('发布');
     await form(app).tap('发布');

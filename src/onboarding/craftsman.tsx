@@ -14,6 +14,7 @@ import {
   PHOTO_SLOTS,
   PhotoTiles,
   PlaceField,
+  type PlaceKey,
   PriceRow,
   pickRegion,
   placeText,
@@ -124,10 +125,7 @@ export default definePage({
       p.run('onchildtype', 0, 0);
     },
 
-    async pickPlace(p: P, which: 'house' | 'work') {
-      const got = await pickRegion(p, which === 'house' ? '户籍' : '工作地点', p.state[which]);
-      if (got !== null) p.set({ [which]: got } as Partial<State>);
-    },
+    pickPlace: (p: P, which: PlaceKey) => pickRegion(p, which),
 
     uploadHeadPic: (p: P, slot: number) => uploadHeadPic(p, PHOTOS, slot),
     saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, PHOTOS, slot, pic),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordCalls } from '../../test/calls';
+import { recordCalls, recordEvents } from '../../test/calls';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { definePage } from '../client/page';
 import { settings } from '../client/settings';
@@ -89,16 +89,6 @@ async function toggle(app: App, value: string) {
   await app.settle();
 }
 const saves = (app: App) => app.server.all('api/app/craftsman').filter((r) => r.method === 'POST');
-
-function recordEvents(app: App): [string, unknown][] {
-  const got: [string, unknown][] = [];
-  const emit = app.container.emit;
-  app.container.emit = (event, payload) => {
-    got.push([event, payload]);
-    emit(event, payload);
-  };
-  return got;
-}
 
 const NEW = { code: 0, msg: '暂无资料', renzheng: 0, m_id: 0 };
 

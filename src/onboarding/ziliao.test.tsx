@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { recordCalls } from '../../test/calls';
+import { recordCalls, recordEvents } from '../../test/calls';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { definePage } from '../client/page';
+import { settings } from '../client/settings';
 
 const TRADES = [
   { id: 1, type: '水电维修' },
@@ -77,6 +78,7 @@ describe('profile of the other provider kinds', () => {
     }
     expect(app.toasts).toEqual([]);
     const calls = recordCalls(app);
+    const events = recordEvents(app);
     app.server.hold('api/app/craftsman');
     await form(app).tap('发布');
     await form(app).tap('发布');
@@ -104,6 +106,8 @@ describe('profile of the other provider kinds', () => {
     expect(sent).toMatchObject({ avatar: 'k/avatar.png', name: '企业无资料有限公司', type_id: '2', leixing: '2' });
     expect(sent.childtype_id.split(',')).toHaveLength(11);
     expect(calls).toEqual(['root/service_frame0.new_isauth', 'shengji/.closePage', 'root/service_frame1.get_avatar']);
+    const head = `${settings.qiniu_url}k/avatar.png?imageView/1/w/120/h/120`;
+    expect(events).toEqual([['mywei', { key1: head, key2: '企业无资料有限公司', key4: '装修设计' }]]);
     expect(app.toasts).toEqual(['保存成功']);
     await app.advance(2000);
     expect(app.windows()).not.toContain('ziliao');

@@ -128,10 +128,7 @@ export default definePage({
     getchildtype: (p: P, id: string) => chooseTrade(p, id),
     store: (p: P, given: unknown) => loadStores(p, CATEGORIES, given),
 
-    async pickPlace(p: P) {
-      const got = await pickRegion(p, '工作地点', p.state.work);
-      if (got !== null) p.set({ work: got });
-    },
+    pickPlace: (p: P) => pickRegion(p, 'work'),
 
     uploadHeadPic: (p: P, slot: number) => (readOnly(p) ? undefined : uploadHeadPic(p, PHOTOS, slot)),
     saveImg: (p: P, slot: number, pic: Picture) => saveImg(p, PHOTOS, slot, pic),

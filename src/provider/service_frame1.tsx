@@ -76,8 +76,18 @@ const blank = () => ({
 const takeUser = (p: P, uid: string) =>
   p.set(uid === p.state.uid ? { uid } : { uid, ...blank(), upgradeHidden: same(p.store.get('leixing'), 3) });
 
-function Banner(props: { kind: string; onTap: () => void }) {
-  return <img class={`banner ${props.kind}`} src={asset(`${props.kind}-banner.svg`)} alt="" onClick={props.onTap} />;
+function Banner(props: { kind: string; alt: string; onTap: () => void }) {
+  // the mine frame is hidden at start: its pictures wait until it is shown
+  return (
+    <img
+      class={`banner ${props.kind}`}
+      src={asset(`${props.kind}-banner.svg`)}
+      alt={props.alt}
+      loading="lazy"
+      decoding="async"
+      onClick={props.onTap}
+    />
+  );
 }
 
 export default definePage({
@@ -221,7 +231,7 @@ export default definePage({
           <Tile icon={icons.analysis} text="经营分析" onTap={gate('service_analysis')} />
           <Tile icon={icons.notice} text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
         </div>
-        <Banner kind="share" onTap={() => p.run('share')} />
+        <Banner kind="share" alt="分享赚佣金" onTap={() => p.run('share')} />
         <div class="card orders">
           <CardHead title="我的订单">
             <span class="more" onClick={order(0)}>
@@ -242,7 +252,7 @@ export default definePage({
             ))}
           </div>
         </div>
-        {!s.upgradeHidden && <Banner kind="upgrade" onTap={() => p.run('tishi')} />}
+        {!s.upgradeHidden && <Banner kind="upgrade" alt="升级同城服务商" onTap={() => p.run('tishi')} />}
         <div class="card tools">
           <CardHead title="常用工具" />
           <div class="grid">

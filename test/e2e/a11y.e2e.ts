@@ -7,6 +7,8 @@ afterAll(closeBrowser);
 
 const provider = { uid: '1001', leixing: '1', authtype: '1', tel: '13800000001', open_privacy: 1 };
 
+const customer = { open_privacy: 1, uid: '2001' };
+
 const SCREENS: Screen[] = [
   { name: 'home, signed out', store: { open_privacy: 1 }, wait: '开始接单' },
   { name: 'home, signed in', store: provider, wait: '条信息待处理!' },
@@ -33,6 +35,22 @@ const SCREENS: Screen[] = [
   { name: 'rules', page: 'guide', store: provider, wait: '平台规则' },
   { name: 'price tool', page: 'tool', store: provider, wait: '计算' },
   { name: 'service publishing', page: 'service_informationEdit', store: provider, wait: '发布' },
+  { name: 'customer home', page: 'index', win: 'root', frame: 'index', store: customer, wait: '' },
+  { name: 'customer mine', page: 'wode', win: 'root', frame: 'wode', store: customer, wait: '' },
+  { name: 'provider detail', page: 'xiangqing', params: { id: 503 }, store: customer, wait: '' },
+  { name: 'group chat', page: 'qunliao', store: customer, wait: '' },
+  { name: 'friends', page: 'myfriend', store: customer, wait: '' },
+  { name: 'trade list', page: 'liebiao', params: { id: 1 }, store: customer, wait: '' },
+  { name: 'categories', page: 'fenlei', store: customer, wait: '' },
+  { name: 'post demand', page: 'faxuqiu', store: customer, wait: '' },
+  { name: 'project board', page: 'xiangliebiao', store: customer, wait: '' },
+  { name: 'system messages', page: 'xiaoxi', store: customer, wait: '' },
+  { name: 'settle-in', page: 'shengji', store: provider, wait: '' },
+  { name: 'profile', page: 'personal', params: { id: 0 }, store: provider, wait: '' },
+  { name: 'company profile', page: 'ziliao', params: { id: 0, jc: 2 }, store: provider, wait: '' },
+  { name: 'fee', page: 'goumai', params: { id: 1, jc: 1 }, store: provider, wait: '' },
+  { name: 'bank card', page: 'bankcard', store: provider, wait: '' },
+  { name: 'deposit', page: 'service_authpay', params: { level_id: 15 }, store: provider, wait: '' },
   { name: 'contract list', page: 'service_hetong', store: provider, wait: '雇主网络服务协议' },
   { name: 'contract form', page: 'service_hetongFaqi', params: { project_id: 501 }, store: provider, wait: '确认发起' },
   { name: 'contract view', page: 'service_hetongQianshu', params: { fid: 31 }, store: provider, wait: '去支付' },

@@ -10,7 +10,7 @@ interface Violation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** each serious or critical violation as "rule: target"; tap targets under 24×24 CSS px count too */
+/** each serious or critical violation as "rule: target", tap targets under 24×24 CSS px and empty headings too */
 export async function serious(p: Phone): Promise<string[]> {
   await p.page.evaluate(axeSource);
   const found = await p.page.evaluate(async () => {
@@ -18,9 +18,12 @@ export async function serious(p: Phone): Promise<string[]> {
     const r = await axe.run({ resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } });
     return r.violations;
   });
-  return found
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  return (
+    found
+      // an empty heading is a minor finding for axe, but one of ours to keep out
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'empty-heading')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+  );
 }
 
 /** a screen opened by the page opener (as a frame of a window when frame is set), and what shows once it is loaded */

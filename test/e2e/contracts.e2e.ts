@@ -91,6 +91,8 @@ describe('contracts', () => {
     await expect.poll(() => list(p).locator('.ht-card').count()).toBe(12);
     await list(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await list(p).getByText('没有更多了').waitFor();
+    // the end line in view
+    await list(p).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await p.shot('contracts-list-page2');
     await p.close();
   });
@@ -120,7 +122,7 @@ describe('contracts', () => {
     await p.close();
   });
 
-  it('the signing road: certification, the signing page, sign, and the list reloads page 1', async () => {
+  it('the signing road: certification, the signing page, sign, the escrow payment, and the list reloads page 1', async () => {
     const p = await phone('iphone');
     await p.go({ page: 'service_hetong', store: CUSTOMER });
     await card(p, 'HT202405010031').getByRole('button', { name: '去签署' }).waitFor();
@@ -140,8 +142,14 @@ describe('contracts', () => {
     await sign.getByRole('button', { name: '确认签署' }).click();
     await sign.getByText('签署成功，请返回').waitFor();
     await signing.locator('.back').click();
+    // party A has signed with an amount: the escrow payment opens and the signing window goes
+    const pay = frame(p, 'service_hetongpay_content');
+    await pay.getByText('¥1200').waitFor();
     await signing.waitFor({ state: 'detached' });
-    // party A has signed: the card now waits for party B and offers party A nothing
+    await p.shot('contracts-signed-escrow');
+    await win(p, 'service_hetongpay').locator('.back').click();
+    await win(p, 'service_hetongpay').waitFor({ state: 'detached' });
+    // the list reloaded: the card now waits for party B and offers party A nothing
     await expect.poll(() => card(p, 'HT202405010031').locator('button').count()).toBe(0);
     await p.shot('contracts-signed-reloaded');
     await p.close();

@@ -128,6 +128,20 @@ describe('profiles', () => {
     expect(await f.locator('[name=work_years]').inputValue()).toBe('十年');
     await p.close();
   });
+
+  it('an outside-service provider picks its category by name in place of the trades', async () => {
+    const p = await phone('android');
+    await p.go({ page: 'ziliao', params: { id: 0, jc: 4 }, store: { uid: '1001', leixing: '4', open_privacy: 1 } });
+    const f = win(p, 'ziliao');
+    const cat = f.locator('[name=mendian]');
+    await expect
+      .poll(() => cat.locator('option').allInnerTexts())
+      .toEqual(['请选择', '法律咨询', '财务代账', '设计印刷']);
+    expect(await f.getByText('工种分类').count()).toBe(0);
+    await cat.selectOption({ label: '财务代账' });
+    await p.shot('profiles-ziliao-outside-category');
+    await p.close();
+  });
 });
 
 describe('settlement', () => {
