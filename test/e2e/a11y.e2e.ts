@@ -15,7 +15,7 @@ interface Violation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** the serious and critical violations on the screen as it stands */
+/** the serious and critical violations on the screen as it stands, and empty headings */
 async function serious(p: Phone): Promise<string[]> {
   await p.page.evaluate(axeSource);
   const found = await p.page.evaluate(async () => {
@@ -23,9 +23,12 @@ async function serious(p: Phone): Promise<string[]> {
     const r = await axe.run({ resultTypes: ['violations'] });
     return r.violations;
   });
-  return found
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  return (
+    found
+      // an empty heading is a minor finding for axe, but one of ours to keep out
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'empty-heading')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+  );
 }
 
 const customer = { open_privacy: 1, uid: '2001' };
