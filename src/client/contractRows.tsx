@@ -1,5 +1,8 @@
 // The rows of a contract, shared by the contract form and the contract view: service text, period
 // with its day count, amount and the two parties.
+import { toText } from './coerce';
+import { dialogAlert } from './dialogAlert';
+import type { Ctx } from './page';
 import './contractRows.css';
 
 /** "2024/5/1" or "2024-05-01" as a day number on the UTC calendar; null when it is not a date */
@@ -98,4 +101,10 @@ export function ContractRows(props: { v: ContractValues; onChange(patch: Partial
       </div>
     </div>
   );
+}
+
+/** the contract form's one-button alert: "返回" closes the form's window (the view carries it too) */
+export async function contractAlert<S>(p: Ctx<S>, text: unknown): Promise<void> {
+  await dialogAlert(p, toText(text), '返回');
+  p.call('service_hetongFaqi', null, 'close');
 }

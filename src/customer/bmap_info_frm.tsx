@@ -50,7 +50,6 @@ export default definePage({
       >
         <input
           type="search"
-          placeholder="搜索地点"
           aria-label="搜索地点"
           value={s.text}
           onInput={(e) => void p.run('aaa', (e.currentTarget as HTMLInputElement).value)}

@@ -79,6 +79,19 @@ describe('demand posting', () => {
   });
 
   it.each([
+    ['2019-12-31T23:59', '2020-01-01T00:00', '2020-01-01 00:00'],
+    ['2100-01-01T00:00', '2099-12-31T23:59', '2099-12-31 23:59'],
+    ['2099-12-31T08:05', '2099-12-31T08:05', '2099-12-31 08:05'],
+  ])('a time typed as %s stays within the first and last day', async (typed, shown, sent) => {
+    const { app, f } = await form();
+    await f.type('input[type=datetime-local]', typed);
+    expect(f.query<HTMLInputElement>('input[type=datetime-local]')?.value).toBe(shown);
+    await f.tap('确定');
+    await app.answer('确定');
+    expect(app.server.all('api/app/tijiao')[0].fields.input_date).toBe(sent);
+  });
+
+  it.each([
     ['refused', { code: 0, msg: '请先登录' }, ['请先登录']],
     ['unanswered', null, []],
   ])('a %s post keeps the typed form', async (_, reply, toasts) => {
@@ -187,6 +200,14 @@ describe('demand posting', () => {
     expect(f.text()).toContain('请选择项目所在地： 沈河区市府广场');
   });
 
+  it('the bottom "取消" closes the window and posts nothing', async () => {
+    const { app, f } = await form();
+    await fill(app);
+    await f.tap('取消');
+    expect(app.windows()).not.toContain('faxuqiu');
+    expect(app.server.all('api/app/tijiao')).toHaveLength(0);
+  });
+
   it('a late first fix does not overwrite a place picked meanwhile', async () => {
     const { app, f, map } = await form({ hold: 'locate' });
     await app.call('faxuqiu', 'faxuqiu_content', 'setInfo', '皇姑区北陵公园', '沈阳市');
@@ -200,8 +221,8 @@ describe('demand posting', () => {
     await f.tap('沈河区市府广场');
     const s = search(app);
     map.hold('suggest');
-    await s.type('搜索地点', '中');
-    await s.type('搜索地点', '中街');
+    await s.type('input[type=search]', '中');
+    await s.type('input[type=search]', '中街');
     map.release('suggest', [{ name: '中街', city: '沈阳市' }], 1);
     map.release('suggest', [{ name: '中山广场', city: '大连市' }]);
     await app.settle();
@@ -227,7 +248,7 @@ describe('demand posting', () => {
     await f.tap('沈河区市府广场');
     map.suggestions = () => null;
     map.results = () => null;
-    await search(app).type('搜索地点', '故宫');
+    await search(app).type('input[type=search]', '故宫');
     await search(app).tap('搜索');
     expect(map.calls.filter((c) => c.op === 'search').map((c) => c.args)).toEqual([
       { keyword: '故宫', city: '', pageIndex: 0, pageSize: 20 },

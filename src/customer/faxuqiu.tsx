@@ -43,6 +43,14 @@ type P = Ctx<Form>;
 const PHOTOS: PhotoForm<Form> = { slots: SLOTS, endpoint: 'api/app/upload', storage: false };
 const TOAST = { duration: 3000 };
 
+/** a typed time outside the picker's first and last day is held to the nearer bound */
+export function withinDays(v: string): string {
+  if (v === '') return v;
+  const year = Number.parseInt(v, 10);
+  if (!(year >= 2020)) return FIRST;
+  return year > 2099 ? LAST : v;
+}
+
 /** the expected time as it is sent: "YYYY-MM-DD HH:mm" */
 export const inputDate = (v: string): string => v.replace('T', ' ');
 
@@ -124,6 +132,7 @@ export const content = definePage({
       if (p.frame) p.openFrame({ name: p.frame, page: p.name, params: p.params });
       else p.open({ name: p.win, page: p.name, params: p.params });
     },
+    /** the bottom "取消": leaves the form without posting */
     quxiao: (p: P) => p.close(),
   },
   view: (s, p) => (
@@ -168,11 +177,11 @@ export const content = definePage({
             max: LAST,
             value: s.when,
             'aria-label': '预计时间',
-            onInput: (e) => p.set({ when: (e.currentTarget as HTMLInputElement).value }),
+            onInput: (e) => p.set({ when: withinDays((e.currentTarget as HTMLInputElement).value) }),
           }}
         />
         <div class="demand-buttons">
-          <button type="button" class="grey">
+          <button type="button" class="grey" onClick={() => p.run('quxiao')}>
             取消
           </button>
           <button type="button" class="blue" onClick={() => p.run('queren')}>

@@ -1,7 +1,6 @@
 // The contract form: the provider who took a demand proposes the contract to its publisher.
 import { isOk, isRec, present, same, toText } from '../client/coerce';
-import { ContractRows, type ContractValues, dashDate, initiationDate } from '../client/contractRows';
-import { dialogAlert } from '../client/dialogAlert';
+import { ContractRows, type ContractValues, contractAlert, dashDate, initiationDate } from '../client/contractRows';
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
@@ -116,10 +115,7 @@ export const content = definePage({
         p.call('service_hetongFaqi', null, 'close');
         p.call('xuqiuxiangqing', null, 'newopen');
       }),
-    async tanchuang(p: P, text: unknown) {
-      await dialogAlert(p, toText(text), '返回');
-      p.call('service_hetongFaqi', null, 'close');
-    },
+    tanchuang: (p: P, text: unknown) => contractAlert(p, text),
   },
   view: (s, p) => (
     <section class="ht-form">

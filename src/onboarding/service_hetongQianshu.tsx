@@ -1,8 +1,7 @@
 // The contract view: one contract in the rows of the contract form, and the way to pay it into
 // escrow while it awaits signatures. Edits here are not saved.
 import { isRec, same, toRec, toText } from '../client/coerce';
-import { ContractRows, type ContractValues, inputDate } from '../client/contractRows';
-import { dialogAlert } from '../client/dialogAlert';
+import { ContractRows, type ContractValues, contractAlert, inputDate } from '../client/contractRows';
 import { type Ctx, definePage } from '../client/page';
 import { shellWindow } from '../client/shellWindow';
 
@@ -63,10 +62,7 @@ export const content = definePage({
         params: { fid: p.state.id, money: p.state.jiage },
       });
     },
-    async tanchuang(p: P, text: unknown) {
-      await dialogAlert(p, toText(text), '返回');
-      p.call('service_hetongFaqi', null, 'close');
-    },
+    tanchuang: (p: P, text: unknown) => contractAlert(p, text),
   },
   view: (s, p) => (
     <section class="ht-form">

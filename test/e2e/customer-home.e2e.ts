@@ -90,6 +90,18 @@ describe('customer home and directory', () => {
     await p.close();
   });
 
+  it('outside services: the cards of a category, a scroll appends the second page', async () => {
+    const p = await located();
+    await p.go({ page: 'third', params: { id: 1 }, store: customer });
+    const t = win(p, 'third');
+    await expect.poll(() => t.locator('.pcard.outside').count()).toBe(10);
+    await t.locator('.pcard .ribbon', { hasText: '服务商' }).first().waitFor();
+    await p.shot('customer-third');
+    await scrollDown(t.locator('.page').first());
+    await expect.poll(() => t.locator('.pcard.outside').count()).toBeGreaterThan(10);
+    await p.close();
+  });
+
   it('cases page and close with 首页; the craftsman banners play, the http banner opens and counts, the empty one only counts', async () => {
     const p = await located();
     await openHome(p);
@@ -140,7 +152,7 @@ describe('demand posting', () => {
     const picker = p.page.locator('[data-frame="bmap_win"]');
     await picker.locator('.mapview').waitFor();
     const search = p.page.locator('[data-frame="bmap_info_frm"]');
-    await search.getByPlaceholder('搜索地点').pressSequentially('中街');
+    await search.getByLabel('搜索地点').pressSequentially('中街');
     await search.getByRole('button', { name: '中街大悦城' }).waitFor();
     await p.shot('post-suggestions');
     await search.getByRole('button', { name: '中街', exact: true }).click();
