@@ -194,6 +194,7 @@ export default definePage({
           <Row label="工种">
             <select
               name="childtype_id"
+              aria-label="工种"
               value={subShown(s)}
               onChange={(e) => set({ ticked: [(e.currentTarget as HTMLSelectElement).value] })}
             >

@@ -1,50 +1,15 @@
 // Accessibility: axe-core over the built screens, in Chromium; no serious or critical violation.
-import { createRequire } from 'node:module';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, type Phone, phone } from './browser';
+import { open, type Screen, serious } from './axe';
+import { closeBrowser, phone } from './browser';
 
 afterAll(closeBrowser);
 
-const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
-
 const provider = { uid: '1001', leixing: '1', authtype: '1', tel: '13800000001', open_privacy: 1 };
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[]; failureSummary?: string }[];
-}
-
-/** the serious and critical violations on the screen as it stands, and empty headings */
-async function serious(p: Phone): Promise<string[]> {
-  await p.page.evaluate(axeSource);
-  const found = await p.page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(o: unknown): Promise<{ violations: Violation[] }> } }).axe;
-    const r = await axe.run({ resultTypes: ['violations'] });
-    return r.violations;
-  });
-  return (
-    found
-      // an empty heading is a minor finding for axe, but one of ours to keep out
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'empty-heading')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
-  );
-}
 
 const customer = { open_privacy: 1, uid: '2001' };
 
-/** a screen opened by the page opener, and what shows once it is loaded */
-const SCREENS: {
-  name: string;
-  page?: string;
-  params?: Record<string, unknown>;
-  /** a page opened as a frame of a window */
-  win?: string;
-  frame?: string;
-  store?: object;
-  /** a text the loaded screen shows; empty: the network going quiet */
-  wait: string;
-}[] = [
+const SCREENS: Screen[] = [
   { name: 'home, signed out', store: { open_privacy: 1 }, wait: '开始接单' },
   { name: 'home, signed in', store: provider, wait: '条信息待处理!' },
   { name: 'login', page: 'zhuce', store: { open_privacy: 1 }, wait: '密码登录' },
@@ -106,18 +71,7 @@ describe('accessibility', () => {
 
   it.each(SCREENS)('$name', async (s) => {
     const p = await phone('android');
-    p.page.setDefaultTimeout(8000);
-    await p.go({
-      page: s.page,
-      params: s.params,
-      win: s.win,
-      frame: s.frame,
-      store: s.store as Record<string, string | number>,
-    });
-    // the top window is the one shown: the covered ones are hidden from everyone
-    if (s.wait) await p.page.locator('[data-win]:not([inert])').getByText(s.wait).first().waitFor();
-    await p.page.waitForLoadState('networkidle');
-    await p.page.waitForTimeout(300);
+    await open(p, s);
     const v = await serious(p);
     expect(v).toEqual([]);
     await p.close();

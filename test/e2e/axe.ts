@@ -1,0 +1,58 @@
+// axe-core in the browser tests: the serious and critical violations on the screen as it stands.
+import { createRequire } from 'node:module';
+import type { Phone } from './browser';
+
+const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[]; failureSummary?: string }[];
+}
+
+/** each serious or critical violation as "rule: target", tap targets under 24×24 CSS px and empty headings too */
+export async function serious(p: Phone): Promise<string[]> {
+  await p.page.evaluate(axeSource);
+  const found = await p.page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(o: unknown): Promise<{ violations: Violation[] }> } }).axe;
+    const r = await axe.run({ resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } });
+    return r.violations;
+  });
+  return (
+    found
+      // an empty heading is a minor finding for axe, but one of ours to keep out
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'empty-heading')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+  );
+}
+
+/** a screen opened by the page opener (as a frame of a window when frame is set), and what shows once it is loaded */
+export interface Screen {
+  name: string;
+  page?: string;
+  /** page parameters; a function gets the server's address, for pages that open a web address */
+  params?: Record<string, unknown> | ((base: string) => Record<string, unknown>);
+  win?: string;
+  frame?: string;
+  store?: Record<string, string | number>;
+  wait: string;
+  /** a button to tap once loaded (a question in the way), and what shows after it */
+  tap?: { button: string; wait: string };
+}
+
+const shown = (p: Phone, text: string) => p.page.locator('[data-win]:not([inert])').getByText(text).first().waitFor();
+
+/** opens the screen and waits until its top window shows what it should and the network is quiet */
+export async function open(p: Phone, s: Screen): Promise<void> {
+  p.page.setDefaultTimeout(8000);
+  const params = typeof s.params === 'function' ? s.params(p.base) : s.params;
+  await p.go({ page: s.page, params, store: s.store, win: s.win, frame: s.frame });
+  // the top window is the one shown: the covered ones are hidden from everyone
+  if (s.wait) await shown(p, s.wait);
+  if (s.tap) {
+    await p.page.getByRole('button', { name: s.tap.button, exact: true }).first().click();
+    await shown(p, s.tap.wait);
+  }
+  await p.page.waitForLoadState('networkidle');
+  await p.page.waitForTimeout(300);
+}
