@@ -191,6 +191,8 @@ describe('settlement', () => {
     await f.getByText('企业资料').waitFor();
     await f.getByPlaceholder('请输入法人手机号').fill('13700003008');
     await f.locator('[name=bank_code]').click();
+    // the wheels load on first use: wait for them before counting
+    await wheel(p, 0).locator('.wp-row').first().waitFor();
     expect(await wheel(p, 0).locator('.wp-row').count()).toBe(29);
     await wheel(p, 0).getByText('盛京银行', { exact: true }).click();
     await p.shot('profiles-corporate-bank-wheel');

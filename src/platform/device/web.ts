@@ -1,11 +1,10 @@
-// Phone devices of the web build.
+// Phone devices of the web build. The file chooser, the wheels, the download and the page capture
+// load when a page first uses them: no start page does, so they stay out of the start-up.
 import type { Devices, Feedback, PermissionKind } from '../index';
-import { capturePicture } from './capture';
-import { download } from './download';
 import { longPress } from './longPress';
-import { capturePage } from './pageShot';
-import { showLinked, showPicker } from './picker';
-import { showRegion } from './region';
+
+const wheels = () => import('./picker');
+const none = () => null;
 
 const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
 
@@ -13,13 +12,18 @@ const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
 export function createWebDevices(ui: () => Feedback, onClose: () => void, root: HTMLElement): Devices {
   const granted = new Set<PermissionKind>();
   return {
-    capturePage: () => capturePage(root),
+    // a module that fails to load gives the call's own failure: null, or a failed download
+    capturePage: () => import('./pageShot').then((m) => m.capturePage(root), none),
     longPress,
-    download,
-    capture: capturePicture,
-    picker: showPicker,
-    linkedPicker: showLinked,
-    regionPicker: showRegion,
+    download: (o) =>
+      import('./download').then(
+        (m) => m.download(o),
+        () => ({ state: 'failed', savePath: o.savePath }),
+      ),
+    capture: (o) => import('./capture').then((m) => m.capturePicture(o), none),
+    picker: (o) => wheels().then((m) => m.showPicker(o), none),
+    linkedPicker: (o) => wheels().then((m) => m.showLinked(o), none),
+    regionPicker: (o) => import('./region').then((m) => m.showRegion(o), none),
     notify(n) {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
       try {

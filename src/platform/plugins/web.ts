@@ -1,8 +1,9 @@
 // Web stand-ins for the native plug-ins: they record what they were given. The payment
-// hand-overs show the pretend payment app, whose way back is the container's resume.
-import type { PluginServices } from '../index';
-import { createWebMap, type MapConfig } from './map';
-import { showPayApp } from './payApp';
+// hand-overs show the pretend payment app, whose way back is the container's resume. The map
+// wrapper and the payment app load on first use.
+import type { HandOverResult, PluginServices } from '../index';
+import type { MapConfig } from './map';
+import { lazyWebMap } from './mapShell';
 
 export type StandinRecord = { plugin: string; call: string; args: unknown };
 export const standinLog: StandinRecord[] = [];
@@ -22,13 +23,17 @@ export interface WebPluginHost {
 const NO_MAP_KEYS: MapConfig = { keyAndroid: '', keyIos: '', fix: '' };
 
 export function createWebPlugins(host?: WebPluginHost, map: MapConfig = NO_MAP_KEYS): PluginServices {
-  const payApp = (name: string) => {
-    if (!host) return { ok: false as const, code: -1 };
-    showPayApp(host.root, name, host.resume);
-    return { ok: true as const };
+  const payApp = async (name: string): Promise<HandOverResult> => {
+    if (!host) return { ok: false, code: -1 };
+    try {
+      (await import('./payApp')).showPayApp(host.root, name, host.resume);
+    } catch {
+      return { ok: false, code: -1 };
+    }
+    return { ok: true };
   };
   return {
-    map: createWebMap(map, (call, args) => rec('map', call, args)),
+    map: lazyWebMap(map, (call, args) => rec('map', call, args)),
     push: {
       async bind(alias, tags) {
         rec('push', 'bind', { alias, tags });
