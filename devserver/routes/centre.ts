@@ -99,6 +99,13 @@ export const routes: Routes = {
 
   'api/app/htcount': ({ fields }) => (userById(fields.uid) ? ok(contractCount(fields.uid)) : refuse('请先登录')),
 
+  // the membership block's reply: 1001 holds a membership, everyone else none
+  'api/app/buy_members': ({ fields }) => {
+    const u = userById(fields.uid);
+    if (!u) return refuse('请先登录');
+    return ok(u.uid === 1001 ? { level: 1, expiration_time: '2027-12-31' } : { level: 0, expiration_time: '' });
+  },
+
   'api/app/editavatar': ({ fields, file }) => {
     const u = userById(fields.uid);
     if (!u) return refuse('请先登录');

@@ -10,7 +10,7 @@ interface Violation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** each serious or critical violation as "rule: target", tap targets under 24×24 CSS px and empty headings too */
+/** each serious or critical violation as "rule: target", empty headings and controls under 24×24 CSS px too */
 export async function serious(p: Phone): Promise<string[]> {
   await p.page.evaluate(axeSource);
   const found = await p.page.evaluate(async () => {
@@ -18,12 +18,14 @@ export async function serious(p: Phone): Promise<string[]> {
     const r = await axe.run({ resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } });
     return r.violations;
   });
-  return (
-    found
+  return [
+    ...found
       // an empty heading is a minor finding for axe, but one of ours to keep out
       .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'empty-heading')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
-  );
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`)),
+    // axe lets a small target pass when nothing is near it; a finger still needs 24 px
+    ...(await smallTargets(p)).map((t) => `small target: ${t}`),
+  ];
 }
 
 /** a screen opened by the page opener (as a frame of a window when frame is set), and what shows once it is loaded */
@@ -55,4 +57,27 @@ export async function open(p: Phone, s: Screen): Promise<void> {
   }
   await p.page.waitForLoadState('networkidle');
   await p.page.waitForTimeout(300);
+}
+
+/** the controls of the shown windows drawn smaller than 24×24 CSS px, as "tag.class "name" width×height" */
+async function smallTargets(p: Phone): Promise<string[]> {
+  return p.page.evaluate(() => {
+    const controls =
+      'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=checkbox], [role=radio], [role=tab], [role=switch], [role=link]';
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(controls)) {
+      if (el.closest('[inert], [aria-hidden=true]')) continue;
+      // a box or a field inside its label is tapped on the label
+      const r = ((el.tagName === 'INPUT' && el.closest('label')) || el).getBoundingClientRect();
+      // not drawn, or outside the screen
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      if (r.width >= 24 && r.height >= 24) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+      out.push(
+        `${el.tagName.toLowerCase()}.${el.className} "${name.slice(0, 12)}" ${Math.round(r.width)}×${Math.round(r.height)}`,
+      );
+    }
+    return out;
+  });
 }
