@@ -26,8 +26,16 @@ export default defineConfig({
     // an icon module also makes the set's component, which the app does not use: let it go
     rolldownOptions: {
       treeshake: { manualPureFunctions: ['createLucideIcon'] },
-      // the start pages and what they import: one chunk beside the entry
-      output: { codeSplitting: { groups: [{ name: 'start', test: (id: string) => start.has(id) }] } },
+      // the start pages and what they import: one chunk beside the entry; what the icon table
+      // gathers for other pages stays out of it (a group of its own, taken first)
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'later', priority: 2, test: (id: string) => start.later(id) },
+            { name: 'start', priority: 1, test: (id: string) => start.has(id) },
+          ],
+        },
+      },
     },
   },
 });

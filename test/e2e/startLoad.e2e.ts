@@ -5,14 +5,14 @@ import { closeBrowser, DIST, phone } from './browser';
 
 afterAll(closeBrowser);
 
-/** chunks of device and plug-in stand-ins that no start page uses */
-const LATE = /^(picker|region|capture|download|pageShot|map|mapStandin|mapView|payApp)-[\w-]+\.(js|css)$/;
+/** chunks that no start page uses: device and plug-in stand-ins, and the icons of other pages */
+const LATE = /^(picker|region|capture|download|pageShot|map|mapStandin|mapView|payApp|later)-[\w-]+\.(js|css)$/;
 
 describe('cold start', () => {
-  it('loads none of the wheels, file chooser, download, page capture, map or payment app', async () => {
+  it('loads none of the wheels, file chooser, download, page capture, map, payment app or other icons', async () => {
     const built = readdirSync(join(DIST, 'assets')).filter((f) => LATE.test(f));
     // each is a chunk of its own, so the check below looks at real names
-    for (const name of ['picker', 'region', 'capture', 'download', 'pageShot', 'map', 'payApp'])
+    for (const name of ['picker', 'region', 'capture', 'download', 'pageShot', 'map', 'payApp', 'later'])
       expect(built.some((f) => f.startsWith(`${name}-`))).toBe(true);
 
     const p = await phone('android');
