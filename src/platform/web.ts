@@ -42,6 +42,13 @@ export function bootWeb(o: {
   });
   window.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') box.back();
+    // an element drawn as a button takes Enter and Space as a tap, as a button does
+    const t = e.target;
+    if ((e.key === 'Enter' || e.key === ' ') && t instanceof HTMLElement && t.getAttribute('role') === 'button') {
+      if (t instanceof HTMLButtonElement) return;
+      e.preventDefault();
+      t.click();
+    }
   });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') box.resume();

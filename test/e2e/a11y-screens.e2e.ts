@@ -179,6 +179,17 @@ const DIALOGS: Screen[] = [
   },
 ];
 
+describe('keyboard', () => {
+  it('a card drawn as a button opens with Enter', async () => {
+    const p = await phone('android');
+    await open(p, { name: 'shengji', page: 'shengji', store: provider, wait: '同城运营服务商入驻' });
+    await p.page.locator('.upgrade-card').focus();
+    await p.page.keyboard.press('Enter');
+    await p.page.locator('[data-win="goumai"]').getByText('入驻成为同城服务商开始接单').waitFor();
+    await p.close();
+  });
+});
+
 describe.each([
   ['onboarding', ONBOARDING],
   ['customer', CUSTOMER],
