@@ -109,7 +109,7 @@ export function MessageDialog(props: {
   if (!props.box.open) return null;
   return (
     // a dialog of the page: the back key cancels it instead of closing the window beneath
-    <div class="msgbox-mask" role="dialog">
+    <div class="msgbox-mask" role="dialog" aria-label={props.title ?? props.placeholder ?? '请输入内容'}>
       <div class="msgbox">
         {props.closeIcon && (
           <button type="button" class="msgbox-close" aria-label="关闭" data-back onClick={props.onCancel}>

@@ -160,7 +160,7 @@ export default definePage({
         ))}
       </ul>
       {s.complaint && (
-        <div class="msgbox-mask" role="dialog">
+        <div class="msgbox-mask" role="dialog" aria-label="举报">
           <div class="msgbox complaint">
             <div class="msgbox-title">举报</div>
             <div class="complaint-kinds">

@@ -83,7 +83,12 @@ const CUSTOMER: Screen[] = [
   { name: 'gongjiang', page: 'gongjiang', store: customer, wait: '同城已通过' },
   { name: 'third', page: 'third', params: { id: 1 }, store: customer, wait: '外包被驳回' },
   { name: 'faxuqiu, the question', ...posting, wait: '您的预算' },
-  { name: 'faxuqiu', ...posting, wait: '您的预算', tap: { button: '确定', wait: '沈河区市府广场' } },
+  {
+    name: 'faxuqiu',
+    ...posting,
+    wait: '您的预算',
+    taps: [{ on: '.feedback button:has-text("确定")', wait: '沈河区市府广场' }],
+  },
   { name: 'bmap_win', page: 'bmap_win', params: { city: '沈阳市', address: '中街' }, store: customer, wait: '搜索' },
   { name: 'xiangqing', page: 'xiangqing', params: { id: 520, jc: 1 }, store: customer, wait: '业务简介' },
   { name: 'myfriend', page: 'myfriend', store: customer, wait: '我的好友' },
@@ -112,9 +117,72 @@ const CUSTOMER: Screen[] = [
   { name: 'xiaoxi0', page: 'xiaoxi0', params: { id: 901 }, store: customer, wait: '平台公告（第1期）' },
 ];
 
+/** the pickers, sheets and questions these screens bring up */
+const DIALOGS: Screen[] = [
+  {
+    name: 'code picker',
+    page: 'bankcard',
+    store: seeded(3),
+    wait: 'BANK CARD',
+    taps: [{ on: 'text=证件类型', wait: '' }],
+  },
+  {
+    name: 'region picker',
+    page: 'personal',
+    store: seeded(2),
+    wait: '工匠姓名',
+    taps: [{ on: 'input[name="house_province"]', wait: '' }],
+  },
+  {
+    name: 'photo source',
+    page: 'personal',
+    store: seeded(2),
+    wait: '工匠姓名',
+    taps: [{ on: '.pf-tile', wait: '' }],
+  },
+  {
+    name: 'payment app',
+    page: 'goumai',
+    params: { id: 1, jc: 1 },
+    store: seeded(1),
+    wait: '入驻认证费',
+    taps: [
+      { on: '.consent-box', wait: '' },
+      { on: 'button:has-text("确认支付")', wait: '已跳转到支付应用' },
+    ],
+  },
+  {
+    name: 'friend request',
+    page: 'xiangqing',
+    params: { id: 520, jc: 1 },
+    store: customer,
+    wait: '业务简介',
+    taps: [{ on: 'button:has-text("加好友")', wait: '' }],
+  },
+  {
+    name: 'group rename',
+    page: 'members',
+    params: { id: 601 },
+    store: customer,
+    wait: '退出群聊',
+    taps: [{ on: 'text=群聊名称', wait: '' }],
+  },
+  {
+    name: 'group complaint',
+    ...root('qunliao'),
+    store: customer,
+    wait: '装修交流群',
+    taps: [
+      { on: 'button[aria-label="更多"]', wait: '投诉' },
+      { on: 'text=投诉', wait: '举报' },
+    ],
+  },
+];
+
 describe.each([
   ['onboarding', ONBOARDING],
   ['customer', CUSTOMER],
+  ['dialog', DIALOGS],
 ])('accessibility of the %s screens', (_side, screens) => {
   it.each(screens)('$name', async (s) => {
     const p = await phone('android');

@@ -38,8 +38,8 @@ export interface Screen {
   frame?: string;
   store?: Record<string, string | number>;
   wait: string;
-  /** a button to tap once loaded (a question in the way), and what shows after it */
-  tap?: { button: string; wait: string };
+  /** taps once loaded (a Playwright selector), each with what shows after it: a question, a picker */
+  taps?: { on: string; wait: string }[];
 }
 
 const shown = (p: Phone, text: string) => p.page.locator('[data-win]:not([inert])').getByText(text).first().waitFor();
@@ -51,9 +51,10 @@ export async function open(p: Phone, s: Screen): Promise<void> {
   await p.go({ page: s.page, params, store: s.store, win: s.win, frame: s.frame });
   // the top window is the one shown: the covered ones are hidden from everyone
   if (s.wait) await shown(p, s.wait);
-  if (s.tap) {
-    await p.page.getByRole('button', { name: s.tap.button, exact: true }).first().click();
-    await shown(p, s.tap.wait);
+  for (const t of s.taps ?? []) {
+    await p.page.locator(t.on).first().click();
+    if (t.wait) await p.page.getByText(t.wait).first().waitFor();
+    else await p.page.waitForTimeout(500);
   }
   await p.page.waitForLoadState('networkidle');
   await p.page.waitForTimeout(300);

@@ -23,6 +23,7 @@ export function showLinked(o: LinkedPickerOptions): Promise<number[] | null> {
     const index: number[] = [];
     const mask = el('div', 'wheelpicker');
     mask.setAttribute('role', 'dialog');
+    mask.setAttribute('aria-label', o.title || '请选择');
     const box = el('div', 'wp-box');
     const bar = el('div', 'wp-bar');
     const cancel = el('button', 'wp-cancel', '取消');
@@ -31,6 +32,8 @@ export function showLinked(o: LinkedPickerOptions): Promise<number[] | null> {
     bar.append(cancel, el('div', 'wp-title', o.title ?? ''), ok);
     const wheelsEl = el('div', 'wp-wheels');
     const wheels = Array.from({ length: count }, () => el('div', 'wp-wheel'));
+    // a wheel scrolls by the arrow keys once it has the focus
+    for (const w of wheels) w.tabIndex = 0;
     const lists: WheelEntry[][] = [];
     wheelsEl.append(...wheels);
 
