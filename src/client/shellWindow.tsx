@@ -2,10 +2,11 @@
 // with "_content", that does the work.
 import type { ComponentChildren } from 'preact';
 import type { Params } from '../platform/index';
+import { HEADER_HEIGHT } from './headerHeight';
 import { type Ctx, definePage, type Op } from './page';
 import { Header } from './ui';
 
-export const HEADER_HEIGHT = 44;
+export { HEADER_HEIGHT };
 
 /** a header control with state of its own, changed by cross-window calls (the picker's "完成") */
 export interface ShellControl<T extends object> {

@@ -1,9 +1,9 @@
 // The root window: header titles, the frame group of the two provider frames, the footer tabs,
 // the back-key exit and, on Android, the first-run privacy dialog.
 import { askLogin } from '../client/framezuce';
+import { HEADER_HEIGHT } from '../client/headerHeight';
 import { home, icon, mine } from '../client/icons';
 import { definePage } from '../client/page';
-import { HEADER_HEIGHT } from '../client/shellWindow';
 
 const TABS = [
   { title: '首页', tab: '接单', kind: '', icon: home },
