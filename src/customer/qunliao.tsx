@@ -138,9 +138,22 @@ export default definePage({
       {s.menu && (
         <div class="qun-shade" onClick={() => p.set({ menu: false })}>
           <ul class="qun-menu" onClick={(e) => e.stopPropagation()}>
-            <li onClick={() => p.run('faqun')}>发起群聊</li>
-            <li onClick={() => p.run('tianjia')}>添加朋友</li>
-            <li onClick={() => p.run('tousu')}>投诉</li>
+            {/* buttons, so the menu works from the keyboard too */}
+            <li>
+              <button type="button" onClick={() => p.run('faqun')}>
+                发起群聊
+              </button>
+            </li>
+            <li>
+              <button type="button" onClick={() => p.run('tianjia')}>
+                添加朋友
+              </button>
+            </li>
+            <li>
+              <button type="button" onClick={() => p.run('tousu')}>
+                投诉
+              </button>
+            </li>
           </ul>
         </div>
       )}

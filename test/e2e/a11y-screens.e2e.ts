@@ -168,6 +168,13 @@ const DIALOGS: Screen[] = [
     taps: [{ on: 'text=群聊名称', wait: '' }],
   },
   {
+    name: 'group menu',
+    ...root('qunliao'),
+    store: customer,
+    wait: '装修交流群',
+    taps: [{ on: 'button[aria-label="更多"]', wait: '投诉' }],
+  },
+  {
     name: 'group complaint',
     ...root('qunliao'),
     store: customer,
