@@ -17,8 +17,24 @@ export async function storedMember<S extends { uid: string }>(p: Ctx<S>): Promis
 }
 
 /** in a mandatory step the back key only shows the form's toast; the header's arrow still closes */
-export function holdBackKey<S>(p: Ctx<S>, toast: string): void {
+function holdBackKey<S>(p: Ctx<S>, toast: string): void {
   if (isMandatory(p)) p.on('back', () => p.ui.toast(toast, { duration: 2000 }));
+}
+
+/**
+ * a settle-in form's start: the signed-in user (with the form's own first state), the mandatory
+ * back key (which does nothing at all in the customer-home mode, where `homeMode` forms get `sel`
+ * 1), the form's first load, the header under the status bar
+ */
+export function startForm<S extends { uid: string }>(
+  p: Ctx<S>,
+  o: { toast: string; load: string; state?: Partial<S>; homeMode?: boolean },
+): void {
+  p.set({ ...o.state, uid: p.store.get('uid') ?? '' } as Partial<S>);
+  holdBackKey(p, o.toast);
+  if (o.homeMode && same(p.params.sel, 1)) p.on('back', () => {});
+  p.run(o.load);
+  p.padHeader();
 }
 
 /** "返回首页": the login window closes if open, the other windows named are told, then this one closes */

@@ -14,7 +14,7 @@ import {
 import { toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { numberMask } from '../client/numberMask';
-import { backHome, FormButtons, holdBackKey, storedMember } from '../client/onboardingForm';
+import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './settlement.css';
@@ -59,10 +59,7 @@ export default definePage({
     done: false,
   }),
   start(p) {
-    p.set({ uid: p.store.get('uid') ?? '' });
-    holdBackKey(p, '请填写结算银行卡~!');
-    p.run('load');
-    p.padHeader();
+    startForm(p, { toast: '请填写结算银行卡~!', load: 'load' });
   },
   ops: {
     async load(p: P) {

@@ -4,7 +4,7 @@
 import { type Coded, NONE, pickPlace, placeName, storedCoded, wire } from '../client/codeTables';
 import { toList, toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { backHome, FormButtons, holdBackKey, storedMember } from '../client/onboardingForm';
+import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { settings } from '../client/settings';
@@ -65,10 +65,7 @@ export default definePage({
     done: false,
   }),
   start(p) {
-    p.set({ uid: p.store.get('uid') ?? '' });
-    holdBackKey(p, '请填写企业资料~!');
-    p.run('load');
-    p.padHeader();
+    startForm(p, { toast: '请填写企业资料~!', load: 'load' });
   },
   ops: {
     async load(p: P) {

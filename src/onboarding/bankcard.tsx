@@ -17,7 +17,7 @@ import {
 } from '../client/codeTables';
 import { isOk, isRec, toNum, toRec, toText } from '../client/coerce';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { FormButtons, holdBackKey } from '../client/onboardingForm';
+import { FormButtons, startForm } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
@@ -86,10 +86,7 @@ export default definePage({
   }),
   start(p) {
     const kind = toNum(p.store.get('leixing')) > 1 ? 2 : 1;
-    p.set({ uid: p.store.get('uid') ?? '', kind });
-    holdBackKey(p, '请绑定银行卡~!');
-    p.run('load');
-    p.padHeader();
+    startForm(p, { toast: '请绑定银行卡~!', load: 'load', state: { kind } });
   },
   ops: {
     async load(p: P) {

@@ -2,7 +2,7 @@
 // missing step follows) and gives the mine frame the new head image and name; a refused save
 // tells no one, so nothing reopens the form over what was typed.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
+import { backHome, FormButtons, startForm } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
@@ -104,11 +104,7 @@ export default definePage({
   }),
   start(p) {
     void p.device.permission.request('storage');
-    p.set({ uid: p.store.get('uid') ?? '' });
-    holdBackKey(p, '请填写资料~!');
-    if (same(p.params.sel, 1)) p.on('back', () => {});
-    p.run('gongjiang');
-    p.padHeader();
+    startForm(p, { toast: '请填写资料~!', load: 'gongjiang', homeMode: true });
   },
   ops: {
     async gongjiang(p: P) {

@@ -3,7 +3,7 @@
 // company's, while the user has not typed one. Kind 4 picks an outside-service category instead
 // of trades. With id 2 the form is read-only.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import { backHome, FormButtons, holdBackKey } from '../client/onboardingForm';
+import { backHome, FormButtons, startForm } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
@@ -92,11 +92,7 @@ export default definePage({
     done: false,
   }),
   start(p) {
-    p.set({ uid: p.store.get('uid') ?? '', kind: toNum(p.params.jc) });
-    holdBackKey(p, '请填写资料~!');
-    if (same(p.params.sel, 1)) p.on('back', () => {});
-    p.run('gongjiang');
-    p.padHeader();
+    startForm(p, { toast: '请填写资料~!', load: 'gongjiang', state: { kind: toNum(p.params.jc) }, homeMode: true });
   },
   ops: {
     async gongjiang(p: P) {
