@@ -554,6 +554,16 @@ export class App {
   ) {}
 
   /** lets pending page loads, replies and re-renders run */
+  /** a double tap: two taps on label while path's reply is held, then the reply comes */
+  async doubleTapHeld(scope: Scope, label: string, path: string): Promise<void> {
+    this.server.hold(path);
+    await scope.tap(label);
+    await scope.tap(label);
+    this.server.release(path);
+    this.server.unhold(path);
+    await this.settle();
+  }
+
   async settle(): Promise<void> {
     for (let i = 0; i < 4; i++) {
       await this.container.idle();

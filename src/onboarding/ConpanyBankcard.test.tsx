@@ -55,11 +55,7 @@ describe('corporate settlement account', () => {
       ['账户类型', 1, 0],
     ]);
     expect(field(app, 'bank_code').value).toBe('盛京银行');
-    app.server.hold('api/app/conpanyBankcard');
-    await form(app).tap('确定');
-    await form(app).tap('确定');
-    app.server.release('api/app/conpanyBankcard');
-    await app.settle();
+    await app.doubleTapHeld(form(app), '确定', 'api/app/conpanyBankcard');
     expect(app.server.count('api/app/conpanyBankcard')).toBe(1);
     expect(Object.entries(app.server.last('api/app/conpanyBankcard')?.fields ?? {})).toEqual([
       ['legal_mp', '13700003008'],

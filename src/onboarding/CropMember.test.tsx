@@ -46,11 +46,7 @@ describe('corporate payment member', () => {
     await form(app).type('[name=legal_cert_id]', '11010119900101123X');
     await form(app).type('请输入手机号', '13700003004');
     const calls = recordCalls(app);
-    app.server.hold('api/app/cropmember');
-    await form(app).tap('发布');
-    await form(app).tap('发布');
-    app.server.release('api/app/cropmember');
-    await app.settle();
+    await app.doubleTapHeld(form(app), '发布', 'api/app/cropmember');
     expect(app.server.count('api/app/cropmember')).toBe(1);
     expect(sent(app)).toEqual([
       ['prov_code', '0011'],

@@ -59,11 +59,7 @@ describe('older registration form', () => {
     await form(app).type('[name=amount_type]', '/m²');
     const calls = recordCalls(app);
     const events = recordEvents(app);
-    app.server.hold('api/app/craftsman');
-    await form(app).tap('发布');
-    await form(app).tap('发布');
-    app.server.release('api/app/craftsman');
-    await app.settle();
+    await app.doubleTapHeld(form(app), '发布', 'api/app/craftsman');
     expect(saves(app)).toHaveLength(1);
     expect(Object.entries(saves(app)[0]?.fields ?? {})).toEqual([
       ['avatar', 'avatar/1001.png'],

@@ -79,11 +79,7 @@ describe('profile of the other provider kinds', () => {
     expect(app.toasts).toEqual([]);
     const calls = recordCalls(app);
     const events = recordEvents(app);
-    app.server.hold('api/app/craftsman');
-    await form(app).tap('发布');
-    await form(app).tap('发布');
-    app.server.release('api/app/craftsman');
-    await app.settle();
+    await app.doubleTapHeld(form(app), '发布', 'api/app/craftsman');
     expect(saves(app)).toHaveLength(1);
     const sent = saves(app)[0]?.fields ?? {};
     expect(Object.keys(sent)).toEqual([
