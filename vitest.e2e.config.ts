@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     maxWorkers: 4,
+    // a loaded machine (or DEV_JITTER) can take a few seconds over a road of requests
+    expect: { poll: { timeout: 10000 } },
   },
 });

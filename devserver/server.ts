@@ -61,7 +61,10 @@ async function parse(req: IncomingMessage, url: URL): Promise<Omit<DevReq, 'path
 export async function createDevServer(o: { staticDir?: string; log?: boolean } = {}): Promise<Server> {
   const routes = await loadRoutes();
   const root = o.staticDir ? resolve(o.staticDir) : null;
+  const jitter = Number(process.env.DEV_JITTER) || 0;
   return createServer(async (req, res) => {
+    // DEV_JITTER=ms holds each request a random time up to ms, so replies arrive out of order and late
+    if (jitter > 0) await new Promise((r) => setTimeout(r, Math.random() * jitter));
     const json = (status: number, body: unknown) => {
       res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
       res.end(JSON.stringify(body));

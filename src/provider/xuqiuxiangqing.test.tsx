@@ -185,8 +185,8 @@ describe('calling the publisher', () => {
     expect(app.device.calls).toEqual(['13900000001']);
     const early = await detail({}, '1', { 'api/app/xuqiuxiangqing': null });
     await early.page.tap('预约');
-    // nor is a demand grabbed whose publisher is not known yet
-    await early.page.tap('抢单');
+    // nor is a demand offered for the grab while its publisher is not known
+    expect(buttons(early.page)).toEqual(['预约', '咨询']);
     expect(early.app.server.count('api/app/call')).toBe(0);
     expect(early.app.server.count('api/ms/myordercount')).toBe(0);
     expect(early.app.device.calls).toEqual([]);

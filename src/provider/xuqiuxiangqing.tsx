@@ -221,7 +221,8 @@ export default definePage({
             预约
           </button>
         )}
-        {s.provider && s.showGrab && (
+        {/* the grab waits for the detail: before it the publisher is unknown and a tap would do nothing */}
+        {s.provider && s.loaded && s.showGrab && (
           <button type="button" class="primary" onClick={() => p.run('grab')}>
             抢单
           </button>

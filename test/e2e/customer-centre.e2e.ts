@@ -82,9 +82,15 @@ describe('customer personal centre', () => {
     await team.getByText('游客13600001107').waitFor();
     await p.shot('centre-team');
     await p.page.mouse.move(200, 600);
-    for (let i = 0; i < 4; i++) await p.page.mouse.wheel(0, 600);
-    await expect.poll(() => team.locator('.jiazu-list li').count()).toBe(15);
-    await team.getByText('没有更多成员了').waitFor();
+    // a push at the bottom while a page is still coming asks nothing: push on, as a user would
+    const end = team.getByText('没有更多成员了');
+    await expect
+      .poll(async () => {
+        await p.page.mouse.wheel(0, 600);
+        return end.isVisible();
+      })
+      .toBe(true);
+    expect(await team.locator('.jiazu-list li').count()).toBe(15);
     await p.shot('centre-team-end');
     await team.getByRole('button', { name: '返回' }).click();
 
