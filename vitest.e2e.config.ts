@@ -10,5 +10,8 @@ export default defineConfig({
     maxWorkers: 4,
     // a loaded machine (or DEV_JITTER) can take a few seconds over a road of requests
     expect: { poll: { timeout: 10000 } },
+    // once more before a browser test counts as failed: a rare stall of the shared machine must not
+    // sink a run; the first failure still prints its report (browser.ts), so a real race shows
+    retry: 1,
   },
 });

@@ -1,5 +1,6 @@
 // Opens a page by name from the address bar, for screens that nothing opens yet and for browser
 // tests. Left out of production builds.
+import { debugLines } from './client/log';
 import type { Container } from './platform/container';
 import type { Params, Rect } from './platform/index';
 import { standinLog } from './platform/plugins/web';
@@ -26,6 +27,7 @@ export async function devOpener(app: Container): Promise<void> {
   const w = window as unknown as Record<string, unknown>;
   w.__app = app;
   w.__standins = standinLog;
+  w.__debug = debugLines;
   if (!page) return;
   const frame = q.get('frame');
   if (!frame) return app.open({ name: q.get('win') ?? page, page, params });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { onTestFailed } from 'vitest';
 import { createDevServer } from '../../devserver/server';
 import { findChromium, launchChromium, PHONE, UA } from '../chromium.mjs';
 
@@ -47,6 +48,7 @@ export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {
   const ctx = await browser.newContext({ ...PHONE, userAgent: UA[kind] });
   const page = await ctx.newPage();
   mkdirSync(SHOTS, { recursive: true });
+  reportOnFailure(page);
   return {
     page,
     base,
@@ -74,6 +76,29 @@ export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {
       await new Promise<void>((r) => server.close(() => r()));
     },
   };
+}
+
+/** a failed test prints what the page saw: its windows, its debug log, errors and failed requests */
+function reportOnFailure(page: Page): void {
+  const seen: string[] = [];
+  page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
+  page.on('requestfailed', (r) =>
+    seen.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`),
+  );
+  onTestFailed(async ({ task }) => {
+    if (page.isClosed()) return;
+    const name = task.name.replace(/[^\w\u4e00-\u9fff]+/g, '-').slice(0, 80);
+    await page.screenshot({ path: join(SHOTS, `FAILED-${name}.png`) }).catch(() => {});
+    const state = await page
+      .evaluate(() => {
+        const w = window as unknown as { __app?: { windows(): string[] }; __debug?: () => readonly string[] };
+        return { windows: w.__app?.windows() ?? [], log: [...(w.__debug?.() ?? [])].slice(-40) };
+      })
+      .catch(() => ({ windows: [], log: [] }));
+    console.log(
+      [`-- ${task.name}`, `windows: ${state.windows.join(' > ')}`, ...state.log, ...seen.slice(-20)].join('\n'),
+    );
+  });
 }
 
 export async function closeBrowser(): Promise<void> {
