@@ -92,7 +92,10 @@ function reportOnFailure(page: Page): void {
     const state = await page
       .evaluate(() => {
         const w = window as unknown as { __app?: { windows(): string[] }; __debug?: () => readonly string[] };
-        return { windows: w.__app?.windows() ?? [], log: [...(w.__debug?.() ?? [])].slice(-40) };
+        return {
+          windows: w.__app?.windows() ?? [],
+          log: [...(w.__debug?.() ?? [])].filter((l) => !l.includes('api/app/notice')).slice(-40),
+        };
       })
       .catch(() => ({ windows: [], log: [] }));
     console.log(

@@ -4,6 +4,9 @@ import { closeBrowser, phone } from './browser';
 
 afterAll(closeBrowser);
 
+// privacy accepted before: a first start's dialog, coming in late, would cover the screen under test
+const SIGNED_IN = { uid: '1001', open_privacy: 1 };
+
 /** a small solid PNG, w × h, made here so the test needs no picture file */
 function png(w: number, h: number): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -42,7 +45,7 @@ function png(w: number, h: number): Buffer {
 describe('information pages', () => {
   it("the agreement shows the server's formatted text and its script does not run", async () => {
     const p = await phone();
-    await p.go({ page: 'agreement', store: { uid: '1001' } });
+    await p.go({ page: 'agreement', store: SIGNED_IN });
     await p.page.getByText('本协议的解释权归平台所有').waitFor();
     expect(await p.page.locator('.info-body strong').textContent()).toBe('仔细阅读');
     expect(await p.page.locator('.info-body li').count()).toBe(3);
@@ -58,7 +61,7 @@ describe('information pages', () => {
 
   it('the platform rules open one rule, its javascript: link left inert', async () => {
     const p = await phone('iphone');
-    await p.go({ page: 'guide', store: { uid: '1001' } });
+    await p.go({ page: 'guide', store: SIGNED_IN });
     await p.page.getByText('交易与托管规则').click();
     await p.page.getByText('雇主托管的工程款在验收完成后结算给服务商。').waitFor();
     expect(await p.page.locator('.info-body a').getAttribute('href')).toBeNull();
@@ -70,7 +73,7 @@ describe('information pages', () => {
 describe('service publishing', () => {
   it('a photo uploaded into a tile, then the service published', async () => {
     const p = await phone();
-    await p.go({ page: 'service_informationEdit', store: { uid: '1001' } });
+    await p.go({ page: 'service_informationEdit', store: SIGNED_IN });
     const page = p.page;
     await page.getByPlaceholder('请输入您想要发布的服务详情...').fill('上门清洗空调，一台起做');
     await page.getByPlaceholder('2000元/次').fill('120元/台');
@@ -105,7 +108,7 @@ describe('service publishing', () => {
 describe('price tool', () => {
   it('picks an object on the wheel and shows the estimate', async () => {
     const p = await phone();
-    await p.go({ page: 'tool', store: { uid: '1001' } });
+    await p.go({ page: 'tool', store: SIGNED_IN });
     const page = p.page;
     await page.getByRole('button', { name: '墙体' }).click();
     await page.locator('.wheelpicker .wp-row', { hasText: '屋顶' }).click();
@@ -132,7 +135,7 @@ describe('price tool', () => {
 describe('fixed screens and customer service', () => {
   it('the order-taking mock opens its detail from the first "抢单"', async () => {
     const p = await phone();
-    await p.go({ page: 'service_jiedan', store: { uid: '1001' } });
+    await p.go({ page: 'service_jiedan', store: SIGNED_IN });
     await p.page.getByRole('button', { name: '抢单' }).first().waitFor();
     await p.shot('static-jiedan');
     await p.page.getByRole('button', { name: '抢单' }).first().click();
@@ -149,7 +152,7 @@ describe('fixed screens and customer service', () => {
     ['tradingTool', '预估结果 仅供参考'],
   ])('the fixed screen %s draws its sample content', async (page, sample) => {
     const p = await phone();
-    await p.go({ page, store: { uid: '1001' } });
+    await p.go({ page, store: SIGNED_IN });
     await p.page.getByText(sample).first().waitFor();
     await p.shot(`static-${page}`);
     await p.close();
@@ -157,7 +160,7 @@ describe('fixed screens and customer service', () => {
 
   it('customer service asks before it dials', async () => {
     const p = await phone();
-    await p.go({ page: 'service_kefu', store: { uid: '1001' } });
+    await p.go({ page: 'service_kefu', store: SIGNED_IN });
     await p.page.getByRole('button', { name: '联系客服' }).click();
     await p.page.getByRole('button', { name: '呼叫' }).waitFor();
     await p.shot('info-kefu-prompt');
