@@ -12,6 +12,7 @@ import { type Ctx, definePage, type Op } from './page';
 import { hasRecord } from './providerDetail';
 import { Header } from './ui';
 import './conversation.css';
+import { asButton } from './tappable';
 
 export interface Bubble {
   /** a key of its own (thread message ids may repeat or be missing), or the message id when polled */
@@ -291,7 +292,7 @@ function ConversationView({ s, p, spec }: { s: ConvState; p: P; spec: Conversati
       <div class="messages" ref={list}>
         {s.bubbles.map((b) => (
           <div key={b.key} class={`bubble ${b.own ? 'own' : 'other'}`}>
-            <img class="pic" src={b.pic} alt="" onClick={picTap(spec, p, b)} />
+            <img class="pic" src={b.pic} alt="" {...asButton(picTap(spec, p, b), { label: '头像' })} />
             <div class="say">{b.content}</div>
           </div>
         ))}

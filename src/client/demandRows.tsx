@@ -6,6 +6,7 @@ import type { Fields } from '../platform/index';
 import { type Rec, toText } from './coerce';
 import type { Ctx } from './page';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
+import { asButton } from './tappable';
 import { ListFoot } from './ui';
 
 interface DemandRowOpts {
@@ -24,7 +25,7 @@ function demandRowCache(opts: DemandRowOpts): (row: Rec) => VNode {
     let v = cache.get(row);
     if (!v) {
       v = (
-        <li class="demand-row" onClick={() => opts.onTap(row.id)}>
+        <li class="demand-row" {...asButton(() => opts.onTap(row.id))}>
           <div class="demand-content">{toText(row.content)}</div>
           <div class="demand-meta">
             <span class="demand-price">￥{toText(row.price)}/天</span>
@@ -68,7 +69,11 @@ function SortBar(props: { selected: number; onPick(i: number): void }) {
   return (
     <div class="demand-sort">
       {SORTS.map((s, i) => (
-        <span key={s} class={i === props.selected ? 'selected' : ''} onClick={() => props.onPick(i)}>
+        <span
+          key={s}
+          class={i === props.selected ? 'selected' : ''}
+          {...asButton(() => props.onPick(i), { pressed: i === props.selected })}
+        >
           {s}
         </span>
       ))}

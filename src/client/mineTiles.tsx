@@ -2,6 +2,7 @@
 // (an icon, a text and a badge).
 import type { ComponentChildren } from 'preact';
 import { type IconData, icon } from './icons';
+import { asButton } from './tappable';
 
 /** a count badge: hidden at 0 unless `zero` says a 0 is shown too; null hides it always */
 export function Badge({ n, zero = false }: { n: number | null; zero?: boolean }) {
@@ -18,8 +19,8 @@ export function Tile(props: {
   onIcon?: () => void;
 }) {
   return (
-    <div class="cell" onClick={props.onTap}>
-      <i class="ic" onClick={props.onIcon}>
+    <div class="cell" {...asButton(props.onTap)}>
+      <i class="ic" {...asButton(props.onIcon, { label: props.text })}>
         {icon(props.icon)}
       </i>
       <span>{props.text}</span>
@@ -43,7 +44,7 @@ export function MineHead(props: {
         <div class="name">{props.name}</div>
         <div class="label">{props.label}</div>
       </div>
-      <span class="edit" onClick={props.onEdit}>
+      <span class="edit" {...asButton(props.onEdit)}>
         编辑资料
       </span>
       {props.children}
@@ -56,7 +57,7 @@ export function Figures({ items }: { items: readonly (readonly [value: string, l
   return (
     <div class="figures">
       {items.map(([value, label, onTap]) => (
-        <div key={label} class="fig" onClick={onTap}>
+        <div key={label} class="fig" {...asButton(onTap)}>
           <b>{value}</b>
           <span>{label}</span>
         </div>

@@ -5,6 +5,7 @@ import { DEFAULT_AVATAR, imgUrl } from './img';
 import { type Ctx, definePage, type Op } from './page';
 import { Header } from './ui';
 import './conversation.css';
+import { asButton } from './tappable';
 
 export interface ThreadListSpec {
   name: string;
@@ -41,7 +42,7 @@ export function threadList(spec: ThreadListSpec) {
         <Header title={spec.title} onBack={() => p.close()} />
         <ul class="threadrows">
           {s.rows.map((row, i) => (
-            <li key={i} class="threadrow" onClick={() => spec.open(p, row)}>
+            <li key={i} class="threadrow" {...asButton(() => spec.open(p, row))}>
               <img class="pic" src={imgUrl(row.avatar) || DEFAULT_AVATAR} alt="" />
               <div class="content">{toText(row.content)}</div>
               <div class="when">

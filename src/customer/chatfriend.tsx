@@ -15,6 +15,7 @@ import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './chat.css';
 import './social.css';
+import { asButton } from '../client/tappable';
 
 type Btn = { count: number; enabled: boolean; armed: boolean };
 
@@ -142,7 +143,7 @@ export const content = definePage({
           {s.list.rows.map((row, i) => {
             const on = picked.has(toText(row.id));
             return (
-              <li key={`${i}:${toText(row.id)}`} onClick={() => p.run('toggle', row)}>
+              <li key={`${i}:${toText(row.id)}`} {...asButton(() => p.run('toggle', row), { pressed: on })}>
                 <span class={`tick${on ? ' on' : ''}`} aria-hidden="true" />
                 <img src={avatarUrl(row.avatar)} alt="" />
                 <div class="who">

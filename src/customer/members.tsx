@@ -10,6 +10,7 @@ import { providerTap } from '../client/providerDetail';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './chat.css';
+import { asButton } from '../client/tappable';
 
 const state = () => ({
   uid: '',
@@ -76,7 +77,7 @@ export default definePage({
       <Header title={`聊天信息(${s.count})`} onBack={() => p.close()} />
       <ul class="member-grid">
         {s.rows.map((m, i) => (
-          <li key={i} onClick={providerTap(p, m.c_id)}>
+          <li key={i} {...asButton(providerTap(p, m.c_id))}>
             <img src={avatarUrl(m.avatar)} alt="" />
             <span>{toText(m.name)}</span>
           </li>

@@ -11,6 +11,7 @@ import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadLis
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';
+import { asButton } from '../client/tappable';
 
 export default shellWindow({ name: 'myfriend', title: '我的好友' });
 
@@ -27,7 +28,7 @@ const spec = (p: P): PagingSpec => ({
 function FriendRow({ row, time, onTap }: { row: Rec; time: string; onTap?: () => void }) {
   const who = person(row);
   return (
-    <li onClick={onTap}>
+    <li {...asButton(onTap)}>
       <img src={who.pic} alt="" />
       <div class="who">
         <b>{who.name}</b>

@@ -7,6 +7,7 @@ import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/s
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';
+import { asButton } from '../client/tappable';
 
 export default shellWindow({ name: 'mynewfriend', title: '新朋友' });
 
@@ -41,13 +42,13 @@ export const content = definePage({
           return (
             <li
               key={i}
-              onClick={() =>
+              {...asButton(() =>
                 p.open({
                   name: `mypassfriend${toText(row.sid)}`,
                   page: 'mypassfriend',
                   params: { sid: row.sid, status: row.status },
-                })
-              }
+                }),
+              )}
             >
               <img src={who.pic} alt="" />
               <div class="who">

@@ -11,6 +11,7 @@ import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 import './mywei.css';
+import { asButton } from '../client/tappable';
 
 interface State extends PhotoState {
   uid: string;
@@ -132,13 +133,13 @@ export default definePage({
             class="avatar"
             src={s.photos[AVATAR_SLOT]?.url || s.avatar || DEFAULT_AVATAR}
             alt="更换头像"
-            onClick={() => p.run('uploadHeadPic')}
+            {...asButton(() => p.run('uploadHeadPic'))}
           />
           <div class="name">{s.name}</div>
           <div class="trade">工种：{s.type}</div>
         </div>
         <div class="mywei-figures">
-          <div onClick={go('order')}>
+          <div {...asButton(go('order'))}>
             <b>{s.orders}</b>
             <span>已接订单</span>
           </div>
@@ -146,7 +147,7 @@ export default definePage({
             <b>{s.amount}</b>
             <span>接单金额</span>
           </div>
-          <div onClick={go('visitors')}>
+          <div {...asButton(go('visitors'))}>
             <b>
               {s.visitors}
               {s.fresh !== 0 && <i class="badge">+{s.fresh}</i>}
@@ -155,13 +156,13 @@ export default definePage({
           </div>
         </div>
         <div class="mywei-shortcuts">
-          <span onClick={go('release')}>我要发布</span>
-          <span onClick={go('dongtai')}>浏览记录</span>
-          <span onClick={go('personal')}>完善资料</span>
+          <span {...asButton(go('release'))}>我要发布</span>
+          <span {...asButton(go('dongtai'))}>浏览记录</span>
+          <span {...asButton(go('personal'))}>完善资料</span>
         </div>
         <ul class="mywei-menu">
           {MENU.map(([t, target]) => (
-            <li key={target} onClick={go(target)}>
+            <li key={target} {...asButton(go(target))}>
               {t}
             </li>
           ))}

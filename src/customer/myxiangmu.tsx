@@ -8,6 +8,7 @@ import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadLis
 import { takeOrdersLabel } from '../client/takeOrders';
 import { Header, ListFoot } from '../client/ui';
 import './myxiangmu.css';
+import { asButton } from '../client/tappable';
 
 type S = { uid: string; list: Paged };
 type P = Ctx<S>;
@@ -41,7 +42,7 @@ function Row({ row, p }: { row: Rec; p: P }) {
           取消
         </button>
       )}
-      <div class="posted-content" onClick={() => p.framezuce('xuqiuxiangqing', row.id)}>
+      <div class="posted-content" {...asButton(() => p.framezuce('xuqiuxiangqing', row.id))}>
         {toText(row.content)}
       </div>
       {priced(row.price) && <div class="posted-price">预估价格:￥{toText(row.price)}</div>}

@@ -12,6 +12,7 @@ import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/s
 import { SearchRow } from '../client/searchRow';
 import './chat.css';
 import './social.css';
+import { asButton } from '../client/tappable';
 
 const KINDS = ['涉及诈骗', '涉及侵权', '虚假内容', '垃圾信息', '色情信息'] as const;
 
@@ -159,7 +160,7 @@ export default definePage({
       )}
       <ul class="people groups">
         {s.list.rows.map((g, i) => (
-          <li key={`${i}:${toText(g.id)}`} onClick={() => p.framezuce('liaotian', g.id)}>
+          <li key={`${i}:${toText(g.id)}`} {...asButton(() => p.framezuce('liaotian', g.id))}>
             <img src={imgUrl(g.avatar) || DEFAULT_AVATAR} alt="" />
             <div class="who">
               <b>{toText(g.title)}</b>

@@ -16,6 +16,7 @@ import { settings } from '../client/settings';
 import type { Picture } from '../platform/index';
 import '../provider/service_frame1.css';
 import './wode.css';
+import { asButton } from '../client/tappable';
 
 interface State extends BadgeState, PhotoState {
   avatar: string;
@@ -186,7 +187,7 @@ export default definePage({
     return (
       <section class="mine wode">
         <MineHead avatar={avatar} name={s.name} label={s.type} onEdit={() => p.run('dianji', 0)}>
-          <span class="switch" onClick={() => p.run('toservice')}>
+          <span class="switch" {...asButton(() => p.run('toservice'))}>
             成为服务商
           </span>
         </MineHead>
@@ -212,7 +213,7 @@ export default definePage({
           </div>
         </div>
         {s.ad && s.ad.pic !== '' && (
-          <img class="banner ad" src={imgUrl(s.ad.pic)} alt="广告" onClick={() => p.run('bb')} />
+          <img class="banner ad" src={imgUrl(s.ad.pic)} alt="广告" {...asButton(() => p.run('bb'))} />
         )}
         <div class="card tools">
           <CardHead title="常用功能" />
@@ -229,12 +230,12 @@ export default definePage({
         <div class="card more">
           <CardHead title="更多" />
           <ul class="list">
-            <li onClick={gate('guide')}>平台规则</li>
-            <li onClick={gate('about')}>关于我们</li>
-            <li onClick={gate('set_up')}>设置</li>
-            <li onClick={gate('feedback')}>意见反馈</li>
-            <li onClick={() => p.run('kf')}>客服中心</li>
-            {s.recharge && <li onClick={gate('chongzhi')}>充值</li>}
+            <li {...asButton(gate('guide'))}>平台规则</li>
+            <li {...asButton(gate('about'))}>关于我们</li>
+            <li {...asButton(gate('set_up'))}>设置</li>
+            <li {...asButton(gate('feedback'))}>意见反馈</li>
+            <li {...asButton(() => p.run('kf'))}>客服中心</li>
+            {s.recharge && <li {...asButton(gate('chongzhi'))}>充值</li>}
           </ul>
         </div>
       </section>

@@ -9,6 +9,7 @@ import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import { isAbsoluteWeb, openWebPage } from '../client/webPage';
 import './service_hetong.css';
+import { asButton } from '../client/tappable';
 
 export default shellWindow({ name: 'service_hetong', title: '电子合同', forward: ['type'] });
 
@@ -168,7 +169,7 @@ export const content = definePage({
           <span
             key={t.status}
             class={s.status === t.status ? 'selected' : ''}
-            onClick={() => p.run('tabChange', t.status, 0)}
+            {...asButton(() => p.run('tabChange', t.status, 0), { pressed: s.status === t.status })}
           >
             {t.text}
           </span>

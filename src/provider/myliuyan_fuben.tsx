@@ -8,6 +8,7 @@ import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
 import '../client/conversation.css';
+import { asButton } from '../client/tappable';
 
 const TABS = ['给我留言', '我的留言'] as const;
 
@@ -29,7 +30,7 @@ function Entry({ row, p }: { row: Rec; p: P }) {
   const who = person(row, 46);
   return (
     <li class="boardrow">
-      <img class="pic" src={who.pic} alt="" onClick={providerTap(p, row.c_id)} />
+      <img class="pic" src={who.pic} alt="" {...asButton(providerTap(p, row.c_id), { label: who.name })} />
       <div class="body">
         <div class="name">{who.name}</div>
         <div class="time">
@@ -81,7 +82,11 @@ export default definePage({
         <Header title="我的留言" onBack={() => p.close()} />
         <div class="tabs">
           {TABS.map((t, i) => (
-            <span key={t} class={`tab${s.tab === i ? ' active' : ''}`} onClick={() => p.run('clickCard', i)}>
+            <span
+              key={t}
+              class={`tab${s.tab === i ? ' active' : ''}`}
+              {...asButton(() => p.run('clickCard', i), { pressed: s.tab === i })}
+            >
               {t}
             </span>
           ))}

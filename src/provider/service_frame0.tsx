@@ -8,6 +8,7 @@ import { definePage } from '../client/page';
 import { PullRefresh } from '../client/pullRefresh';
 import { SettleSteps } from '../client/settleSteps';
 import './service_frame0.css';
+import { asButton } from '../client/tappable';
 
 const CITY = '沈阳市';
 
@@ -182,11 +183,11 @@ export default definePage({
           <div class="settle">
             <SettleSteps class="card steps" />
             <div class="tiles">
-              <div class="tile" onClick={() => p.run('istoauth', 1, 1, true)}>
+              <div class="tile" {...asButton(() => p.run('istoauth', 1, 1, true))}>
                 <b>个人入驻</b>
                 <span>一已之力创业打拼</span>
               </div>
-              <div class="tile" onClick={() => p.run('istoauth', 2, 3, true)}>
+              <div class="tile" {...asButton(() => p.run('istoauth', 2, 3, true))}>
                 <b>同城服务商</b>
                 <span>参与组织一起打拼</span>
               </div>
@@ -196,7 +197,7 @@ export default definePage({
         {s.shown === 'work' && (
           <div class="work">
             {s.count !== null && (
-              <div class="banner" onClick={() => p.run('dianji')}>
+              <div class="banner" {...asButton(() => p.run('dianji'))}>
                 <span>
                   您有<em>{s.count}</em>条信息待处理!
                 </span>

@@ -11,6 +11,7 @@ import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { editProfile } from '../client/profileEntry';
 import './service_frame1.css';
+import { asButton } from '../client/tappable';
 
 interface State {
   uid: string;
@@ -85,7 +86,7 @@ function Banner(props: { kind: string; alt: string; onTap: () => void }) {
       alt={props.alt}
       loading="lazy"
       decoding="async"
-      onClick={props.onTap}
+      {...asButton(props.onTap)}
     />
   );
 }
@@ -234,7 +235,7 @@ export default definePage({
         <Banner kind="share" alt="分享赚佣金" onTap={() => p.run('share')} />
         <div class="card orders">
           <CardHead title="我的订单">
-            <span class="more" onClick={order(0)}>
+            <span class="more" {...asButton(order(0))}>
               全部订单
             </span>
           </CardHead>
@@ -278,7 +279,7 @@ export default definePage({
                 ['关于我们', 'about'],
               ] as const
             ).map(([t, page]) => (
-              <li key={page} onClick={gate(page)}>
+              <li key={page} {...asButton(gate(page))}>
                 {t}
               </li>
             ))}

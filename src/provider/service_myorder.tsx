@@ -9,6 +9,7 @@ import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import type { Fields } from '../platform/index';
 import './service_myorder.css';
+import { asButton } from '../client/tappable';
 
 export default shellWindow({ name: 'service_myorder', title: '我的订单', forward: ['status', 'type'] });
 
@@ -103,7 +104,7 @@ function OrderRow({ row, p }: { row: Rec; p: Ctx<Orders> }) {
   const publisher = toText(row.publisher);
   return (
     <li class="order-row">
-      <div class="order-main" onClick={() => p.framezuce('xuqiuxiangqing', row.id, 0)}>
+      <div class="order-main" {...asButton(() => p.framezuce('xuqiuxiangqing', row.id, 0))}>
         <div class="order-amounts">
           {refund && <span class="order-refund">退款金额：{toText(row.t_jine)}元</span>}
           <span>{n >= 2 ? `合同金额：${toText(row.htje)}` : `预估价格：${toText(row.price)}`}元</span>
@@ -219,7 +220,7 @@ export const content = definePage({
             <span
               key={t.state}
               class={same(s.status, t.state) ? 'selected' : ''}
-              onClick={() => p.run('tabChange', t.state)}
+              {...asButton(() => p.run('tabChange', t.state), { pressed: same(s.status, t.state) })}
             >
               {t.text}
             </span>

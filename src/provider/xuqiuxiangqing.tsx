@@ -21,6 +21,7 @@ import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import { dtck } from '../client/viewRecord';
 import './xuqiuxiangqing.css';
+import { asButton } from '../client/tappable';
 
 interface Detail {
   id: string;
@@ -209,7 +210,7 @@ export default definePage({
         <h3>现场图片</h3>
         <div class="detail-pictures">
           {s.images.map((k) => (
-            <img key={k} src={imgUrl(k, 120, 120)} alt="现场图片" onClick={() => p.run('img', imgUrl(k))} />
+            <img key={k} src={imgUrl(k, 120, 120)} alt="现场图片" {...asButton(() => p.run('img', imgUrl(k)))} />
           ))}
         </div>
         <h3>详细描述</h3>

@@ -16,6 +16,7 @@ import {
 } from '../client/scrollPaging';
 import { Header } from '../client/ui';
 import './wallet.css';
+import { asButton } from '../client/tappable';
 
 const TABS = ['收益记录', '提现列表', '待领取红包'] as const;
 const LISTS = ['yj', 'tx', 'hb'] as const;
@@ -149,11 +150,11 @@ export default definePage({
           <b>{s.total}</b>
           <span>共收入（元）</span>
         </div>
-        <div class="figure tap" onClick={() => p.run('withdrawal')}>
+        <div class="figure tap" {...asButton(() => p.run('withdrawal'))}>
           <b>{s.left}</b>
           <span>剩余佣金（元）</span>
         </div>
-        <div class="figure tap" onClick={() => p.framezuce('hongbao')}>
+        <div class="figure tap" {...asButton(() => p.framezuce('hongbao'))}>
           <b>{s.rank}</b>
           <span>红包排名</span>
         </div>

@@ -3,6 +3,7 @@ import { toList, toRecs, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './info.css';
+import { asButton } from '../client/tappable';
 
 interface Rule {
   id: unknown;
@@ -34,7 +35,7 @@ export default definePage({
       <Header title="平台规则" onBack={() => p.close()} />
       <ul class="rules">
         {s.rules.map((r, i) => (
-          <li key={i} onClick={() => p.run('tiao', r.id, r.title)}>
+          <li key={i} {...asButton(() => p.run('tiao', r.id, r.title))}>
             <span class="rule-title">{r.title}</span>
             <span class="rule-time">{r.addtime}</span>
           </li>

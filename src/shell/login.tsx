@@ -8,6 +8,7 @@ import { mineFor, storeUser } from '../client/signIn';
 import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './signin.css';
+import { asButton } from '../client/tappable';
 
 const state = () => ({ ...codeButtonIdle(), phone: '', password: '', verify: '', agreed: false, busy: false });
 type S = ReturnType<typeof state>;
@@ -78,7 +79,7 @@ export default definePage({
         />
         <CodeRow value={s.verify} onInput={(verify) => p.set({ verify })} code={s} onCode={() => p.run('popup')} />
         <div class="links">
-          <span class="link" onClick={() => p.framezuce('zhuce')}>
+          <span class="link" {...asButton(() => p.framezuce('zhuce'))}>
             登录
           </span>
         </div>
@@ -92,7 +93,7 @@ export default definePage({
             onClick={() => p.set({ agreed: !s.agreed })}
           />
           <span onClick={() => p.set({ agreed: !s.agreed })}>我已经同意</span>
-          <span class="link" onClick={() => p.run('agreement')}>
+          <span class="link" {...asButton(() => p.run('agreement'))}>
             《Pelmora》
           </span>
         </div>

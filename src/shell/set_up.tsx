@@ -3,6 +3,7 @@ import { definePage } from '../client/page';
 import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import './signin.css';
+import { asButton } from '../client/tappable';
 
 export default definePage({
   name: 'set_up',
@@ -31,8 +32,8 @@ export default definePage({
     <div class="setup">
       <Header title="设置" onBack={() => p.close()} />
       <ul class="entries">
-        <li onClick={() => p.run('log_out')}>退出登录</li>
-        {s.android && <li onClick={() => p.run('log_out')}>注销</li>}
+        <li {...asButton(() => p.run('log_out'))}>退出登录</li>
+        {s.android && <li {...asButton(() => p.run('log_out'))}>注销</li>}
       </ul>
     </div>
   ),

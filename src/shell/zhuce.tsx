@@ -10,6 +10,7 @@ import { signOut } from '../client/signOut';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './zhuce.css';
+import { asButton } from '../client/tappable';
 
 interface State extends CodeButtonState {
   /** 1 the code form, 2 the password form */
@@ -150,7 +151,7 @@ export default definePage({
     const agree = s.form === 1 ? s.agree1 : s.agree2;
     const toggle = () => p.set(s.form === 1 ? { agree1: !s.agree1 } : { agree2: !s.agree2 });
     const register = (
-      <span class="link" onClick={() => p.framezuce('login')}>
+      <span class="link" {...asButton(() => p.framezuce('login'))}>
         手机注册
       </span>
     );
@@ -169,7 +170,7 @@ export default definePage({
                 onCode={() => p.run('popup')}
               />
               <div class="links">
-                <span class="link" onClick={() => p.run('qiehuan', 2)}>
+                <span class="link" {...asButton(() => p.run('qiehuan', 2))}>
                   密码登录
                 </span>
                 {register}
@@ -180,7 +181,7 @@ export default definePage({
               <PhoneRow value={s.phone2} onInput={(phone2) => p.set({ phone2 })} />
               <PasswordRow placeholder="密码" value={s.password} onInput={(password) => p.set({ password })} />
               <div class="links">
-                <span class="link" onClick={() => p.run('qiehuan', 1)}>
+                <span class="link" {...asButton(() => p.run('qiehuan', 1))}>
                   验证码登录
                 </span>
                 {register}
@@ -196,7 +197,7 @@ export default definePage({
               onClick={toggle}
             />
             <span onClick={toggle}>我已经同意</span>
-            <span class="link" onClick={() => p.run('agreement')}>
+            <span class="link" {...asButton(() => p.run('agreement'))}>
               《Pelmora》
             </span>
           </div>
