@@ -1,7 +1,7 @@
 // Accessibility: axe-core over the built screens, in Chromium; no serious or critical violation.
 import { afterAll, describe, expect, it } from 'vitest';
 import { open, type Screen, serious } from './axe';
-import { closeBrowser, phone } from './browser';
+import { closeBrowser, mine, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
 
@@ -99,5 +99,54 @@ describe('accessibility', () => {
     await touch('touchEnd', 220);
     await detail.waitFor({ state: 'detached' });
     await p.close();
+  });
+  // rows and tiles drawn as buttons: in the tab order, and Enter opens what a tap opens
+  const focused = (p: Phone) => p.page.evaluate(() => document.activeElement?.textContent ?? '');
+
+  it('a friend row, a customer mine tile and a provider mine tile open their window from the keyboard', async () => {
+    const p = await phone('android');
+    p.page.setDefaultTimeout(10000);
+    await p.go({ page: 'myfriend', store: customer });
+    const row = p.page.locator('[data-frame="myfriend_content"] li[role="button"]').first();
+    await row.waitFor();
+    expect(await row.evaluate((el) => el.tabIndex)).toBe(0);
+    await row.focus();
+    await p.shot('a11y-keys-friend-row');
+    await p.page.keyboard.press('Enter');
+    await p.page.locator('[data-win="xiangqing"]').waitFor();
+    await p.close();
+
+    const c = await phone('android');
+    c.page.setDefaultTimeout(10000);
+    await c.go({ page: 'wode', win: 'root', frame: 'wode', store: customer });
+    const wode = c.page.locator('[data-frame="wode"]');
+    await wode.getByRole('button', { name: '申请发票' }).focus();
+    await c.page.keyboard.press('Tab');
+    expect(await focused(c)).toBe('发布记录');
+    await c.shot('a11y-keys-wode-tile');
+    await c.page.keyboard.press('Enter');
+    await c.page.locator('[data-win="myxiangmu"]').waitFor();
+    await c.close();
+
+    const v = await phone('android');
+    v.page.setDefaultTimeout(10000);
+    await v.go({ store: provider });
+    await v.page.locator('.tabbar .tab-1').click();
+    const wallet = mine(v).getByRole('button', { name: '我的钱包' });
+    await wallet.waitFor();
+    expect(
+      await mine(v)
+        .getByRole('button', { name: '接单管理' })
+        .evaluate((el) => el.className),
+    ).toBe('ic');
+    // after a tap the browser shows focus only once the keyboard moves it
+    await wallet.focus();
+    await v.page.keyboard.press('Tab');
+    await v.page.keyboard.press('Shift+Tab');
+    expect(await focused(v)).toBe('我的钱包');
+    await v.shot('a11y-keys-mine-tile');
+    await v.page.keyboard.press(' ');
+    await v.page.locator('[data-win="yongjin"]').waitFor();
+    await v.close();
   });
 });
