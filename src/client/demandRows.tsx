@@ -6,7 +6,7 @@ import type { Fields } from '../platform/index';
 import { type Rec, toText } from './coerce';
 import type { Ctx } from './page';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
-import { asButton } from './tappable';
+import { asButton, buttonList } from './tappable';
 import { ListFoot } from './ui';
 
 interface DemandRowOpts {
@@ -136,7 +136,9 @@ export function DemandList<S extends DemandListState>(props: {
     <section class={props.class ? `demand-board ${props.class}` : 'demand-board'}>
       <DemandSearch onSearch={(t) => p.run('sousuo', t)} />
       <SortBar selected={s.sort} onPick={(i) => p.set({ sort: i } as Partial<S>)} />
-      <ul class="demand-list">{s.list.rows.map(row)}</ul>
+      <ul class="demand-list" {...buttonList}>
+        {s.list.rows.map(row)}
+      </ul>
       <ListFoot list={s.list} />
     </section>
   );

@@ -27,3 +27,6 @@ export function asButton(
   if (opts.pressed !== undefined) props['aria-pressed'] = opts.pressed;
   return props;
 }
+
+/** for the list around rows drawn as buttons: an item that is a button is no list item, so the list steps aside */
+export const buttonList = { role: 'none' } as const;

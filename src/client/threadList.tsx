@@ -5,7 +5,7 @@ import { DEFAULT_AVATAR, imgUrl } from './img';
 import { type Ctx, definePage, type Op } from './page';
 import { Header } from './ui';
 import './conversation.css';
-import { asButton } from './tappable';
+import { asButton, buttonList } from './tappable';
 
 export interface ThreadListSpec {
   name: string;
@@ -40,7 +40,7 @@ export function threadList(spec: ThreadListSpec) {
     view: (s, p) => (
       <div class="threads">
         <Header title={spec.title} onBack={() => p.close()} />
-        <ul class="threadrows">
+        <ul class="threadrows" {...buttonList}>
           {s.rows.map((row, i) => (
             <li key={i} class="threadrow" {...asButton(() => spec.open(p, row))}>
               <img class="pic" src={imgUrl(row.avatar) || DEFAULT_AVATAR} alt="" />

@@ -15,7 +15,7 @@ import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './chat.css';
 import './social.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 type Btn = { count: number; enabled: boolean; armed: boolean };
 
@@ -139,7 +139,7 @@ export const content = definePage({
             ))}
           </div>
         )}
-        <ul class="people pick-list">
+        <ul class="people pick-list" {...buttonList}>
           {s.list.rows.map((row, i) => {
             const on = picked.has(toText(row.id));
             return (

@@ -10,7 +10,7 @@ import { providerTap } from '../client/providerDetail';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './chat.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 const state = () => ({
   uid: '',
@@ -75,7 +75,7 @@ export default definePage({
   view: (s, p) => (
     <div class="members">
       <Header title={`聊天信息(${s.count})`} onBack={() => p.close()} />
-      <ul class="member-grid">
+      <ul class="member-grid" {...buttonList}>
         {s.rows.map((m, i) => (
           <li key={i} {...asButton(providerTap(p, m.c_id))}>
             <img src={avatarUrl(m.avatar)} alt="" />

@@ -11,7 +11,7 @@ import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadLis
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 export default shellWindow({ name: 'myfriend', title: '我的好友' });
 
@@ -72,7 +72,7 @@ export const content = definePage({
         <Badge n={s.badge} />
       </button>
       <div class="social-heading">我的好友</div>
-      <ul class="people">
+      <ul class="people" {...buttonList}>
         {s.list.rows.map((row, i) => (
           <FriendRow key={i} row={row} time="成为好友时间：" onTap={providerTap(p, row.c_id)} />
         ))}

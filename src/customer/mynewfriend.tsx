@@ -7,7 +7,7 @@ import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/s
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 export default shellWindow({ name: 'mynewfriend', title: '新朋友' });
 
@@ -35,7 +35,7 @@ export const content = definePage({
   },
   view: (s, p) => (
     <div class="newfriends">
-      <ul class="people">
+      <ul class="people" {...buttonList}>
         {s.list.rows.map((row, i) => {
           const who = person(row);
           const label = LABELS[toText(row.status)];

@@ -12,7 +12,7 @@ import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/s
 import { SearchRow } from '../client/searchRow';
 import './chat.css';
 import './social.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 const KINDS = ['涉及诈骗', '涉及侵权', '虚假内容', '垃圾信息', '色情信息'] as const;
 
@@ -158,7 +158,7 @@ export default definePage({
           </ul>
         </div>
       )}
-      <ul class="people groups">
+      <ul class="people groups" {...buttonList}>
         {s.list.rows.map((g, i) => (
           <li key={`${i}:${toText(g.id)}`} {...asButton(() => p.framezuce('liaotian', g.id))}>
             <img src={imgUrl(g.avatar) || DEFAULT_AVATAR} alt="" />

@@ -16,7 +16,7 @@ import { settings } from '../client/settings';
 import type { Picture } from '../platform/index';
 import '../provider/service_frame1.css';
 import './wode.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 interface State extends BadgeState, PhotoState {
   avatar: string;
@@ -229,7 +229,7 @@ export default definePage({
         </div>
         <div class="card more">
           <CardHead title="更多" />
-          <ul class="list">
+          <ul class="list" {...buttonList}>
             <li {...asButton(gate('guide'))}>平台规则</li>
             <li {...asButton(gate('about'))}>关于我们</li>
             <li {...asButton(gate('set_up'))}>设置</li>

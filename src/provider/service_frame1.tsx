@@ -11,7 +11,7 @@ import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { editProfile } from '../client/profileEntry';
 import './service_frame1.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 interface State {
   uid: string;
@@ -269,7 +269,7 @@ export default definePage({
         </div>
         <div class="card more">
           <CardHead title="更多" />
-          <ul class="list">
+          <ul class="list" {...buttonList}>
             {(
               [
                 ['客服中心', 'service_kefu'],

@@ -3,7 +3,7 @@ import { toList, toRecs, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './info.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 interface Rule {
   id: unknown;
@@ -33,7 +33,7 @@ export default definePage({
   view: (s, p) => (
     <div class="info">
       <Header title="平台规则" onBack={() => p.close()} />
-      <ul class="rules">
+      <ul class="rules" {...buttonList}>
         {s.rules.map((r, i) => (
           <li key={i} {...asButton(() => p.run('tiao', r.id, r.title))}>
             <span class="rule-title">{r.title}</span>

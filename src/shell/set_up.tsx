@@ -3,7 +3,7 @@ import { definePage } from '../client/page';
 import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import './signin.css';
-import { asButton } from '../client/tappable';
+import { asButton, buttonList } from '../client/tappable';
 
 export default definePage({
   name: 'set_up',
@@ -31,7 +31,7 @@ export default definePage({
   view: (s, p) => (
     <div class="setup">
       <Header title="设置" onBack={() => p.close()} />
-      <ul class="entries">
+      <ul class="entries" {...buttonList}>
         <li {...asButton(() => p.run('log_out'))}>退出登录</li>
         {s.android && <li {...asButton(() => p.run('log_out'))}>注销</li>}
       </ul>

@@ -15,6 +15,8 @@ const SCREENS: Screen[] = [
   { name: 'login', page: 'zhuce', store: { open_privacy: 1 }, wait: '密码登录' },
   { name: 'registration', page: 'login', store: { open_privacy: 1 }, wait: '获取验证码' },
   { name: 'settings', page: 'set_up', store: provider, wait: '退出登录' },
+  { name: 'provider mine', store: provider, wait: '条信息待处理!', taps: [{ on: '.tabbar .tab-1', wait: '常用工具' }] },
+  { name: 'income', page: 'service_myincome', store: provider, wait: '收益记录' },
   { name: 'change of number', page: 'phone', store: provider, wait: '更换手机号' },
   { name: 'demand board', page: 'service_information', store: provider, wait: '官方通知' },
   { name: 'demand detail', page: 'xuqiuxiangqing', params: { id: 21, jc: '1' }, store: provider, wait: '抢单' },
