@@ -78,6 +78,17 @@ export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {
   };
 }
 
+/**
+ * for expect.poll: pushes the page down by dy (a wheel where the pointer is), then reads. A push
+ * while the last page is still coming asks nothing, so a user pushes on until something comes.
+ */
+export const pushing =
+  <T>(page: Page, dy: number, read: () => Promise<T>) =>
+  async (): Promise<T> => {
+    await page.mouse.wheel(0, dy);
+    return read();
+  };
+
 /** a failed test prints what the page saw: its windows, its debug log, errors and failed requests */
 function reportOnFailure(page: Page): void {
   const seen: string[] = [];

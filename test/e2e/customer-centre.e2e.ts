@@ -1,7 +1,7 @@
 // The customer's personal centre in the browser: the mine page with its badges, the posted
 // demands, the team, the package refunds and the older centre with its avatar change and log-out.
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, type Phone, phone } from './browser';
+import { closeBrowser, type Phone, phone, pushing } from './browser';
 
 afterAll(closeBrowser);
 
@@ -82,14 +82,8 @@ describe('customer personal centre', () => {
     await team.getByText('游客13600001107').waitFor();
     await p.shot('centre-team');
     await p.page.mouse.move(200, 600);
-    // a push at the bottom while a page is still coming asks nothing: push on, as a user would
     const end = team.getByText('没有更多成员了');
-    await expect
-      .poll(async () => {
-        await p.page.mouse.wheel(0, 600);
-        return end.isVisible();
-      })
-      .toBe(true);
+    await expect.poll(pushing(p.page, 600, () => end.isVisible())).toBe(true);
     expect(await team.locator('.jiazu-list li').count()).toBe(15);
     await p.shot('centre-team-end');
     await team.getByRole('button', { name: '返回' }).click();

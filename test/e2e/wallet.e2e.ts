@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, phone } from './browser';
+import { closeBrowser, phone, pushing } from './browser';
 
 afterAll(closeBrowser);
 
@@ -51,13 +51,7 @@ describe('wallet and share poster', () => {
     await expect.poll(() => tiles.count()).toBe(12);
     // a push down over the list, as a phone's page bounces at its end
     await page.mouse.move(200, 500);
-    // pushed again while nothing came, as a user would on a loaded phone
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 300);
-        return tiles.count();
-      })
-      .toBe(17);
+    await expect.poll(pushing(page, 300, () => tiles.count())).toBe(17);
     await p.close();
   });
 
