@@ -99,7 +99,9 @@ function reportOnFailure(page: Page): void {
   onTestFailed(async ({ task }) => {
     if (page.isClosed()) return;
     const name = task.name.replace(/[^\w\u4e00-\u9fff]+/g, '-').slice(0, 80);
-    await page.screenshot({ path: join(SHOTS, `FAILED-${name}.png`) }).catch(() => {});
+    // the rerun's shot does not cover the first one's
+    const run = task.result?.retryCount ? `-rerun${task.result.retryCount}` : '';
+    await page.screenshot({ path: join(SHOTS, `FAILED-${name}${run}.png`) }).catch(() => {});
     const state = await page
       .evaluate(() => {
         const w = window as unknown as { __app?: { windows(): string[] }; __debug?: () => readonly string[] };
@@ -110,7 +112,7 @@ function reportOnFailure(page: Page): void {
       })
       .catch(() => ({ windows: [], log: [] }));
     console.log(
-      [`-- ${task.name}`, `windows: ${state.windows.join(' > ')}`, ...state.log, ...seen.slice(-20)].join('\n'),
+      [`-- ${task.name}${run}`, `windows: ${state.windows.join(' > ')}`, ...state.log, ...seen.slice(-20)].join('\n'),
     );
   });
 }

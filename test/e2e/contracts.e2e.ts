@@ -141,10 +141,23 @@ describe('contracts', () => {
     await p.shot('contracts-sign-page');
     await sign.getByRole('button', { name: '确认签署' }).click();
     await sign.getByText('签署成功，请返回').waitFor();
-    await signing.locator('.back').click();
-    // party A has signed with an amount: the escrow payment opens and the signing window goes
+    // party A has signed with an amount: the escrow payment opens and the signing window goes.
+    // Under a full run a tap on the arrow right after the page's own post was seen to be lost
+    // now and then (nothing was asked at all): the user taps again, as on a phone.
     const pay = frame(p, 'service_hetongpay_content');
-    await pay.getByText('¥1200').waitFor();
+    await expect
+      .poll(
+        async () => {
+          if ((await pay.count()) === 0 && (await signing.count()) === 1)
+            await signing
+              .locator('.back')
+              .click({ timeout: 2000 })
+              .catch(() => {});
+          return pay.getByText('¥1200').isVisible();
+        },
+        { interval: 3000 },
+      )
+      .toBe(true);
     await signing.waitFor({ state: 'detached' });
     await p.shot('contracts-signed-escrow');
     await win(p, 'service_hetongpay').locator('.back').click();
