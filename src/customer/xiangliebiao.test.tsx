@@ -83,6 +83,18 @@ describe('project lists', () => {
     expect(opens(opened).at(-1)).toEqual({ page: 'xiangmuxiangqing', params: { id: 702, jc: 0 } });
   });
 
+  it.each([
+    ['null', null, '联系人：Tamblor'],
+    ['empty', '', '联系人： 发布时间'],
+    ['absent', undefined, '联系人： 发布时间'],
+    ['given', '李工', '联系人：李工'],
+  ])('an all-projects row whose contact is %s', async (_t, contact, want) => {
+    // undefined leaves the field out of the reply
+    const { c } = await list('xiangliebiao', {}, { code: 1, data: [{ ...ROWS[0], contact }] });
+    expect(c.text()).toContain(want);
+    expect(c.has('Tamblor')).toBe(contact === null);
+  });
+
   it('appends later pages; a refused page keeps the rows, writes its msg and is asked again', async () => {
     const byPage = (r: Req) =>
       r.fields.page === '3'
