@@ -67,11 +67,12 @@ describe('records of the customer', () => {
     const viewed = ((await rows.json()).data as { project_id?: number; content: string }[]).find(
       (r) => r.project_id !== undefined,
     );
-    expect(viewed).toBeDefined();
-    await seen.locator('.record-row', { hasText: viewed?.content }).first().click();
+    const title = viewed?.content ?? '';
+    expect(title).not.toBe('');
+    await seen.locator('.record-row', { hasText: title }).first().click();
     const project = win(p, 'xiangmuxiangqing');
     await project.getByText('详细描述').waitFor();
-    await project.getByText(viewed?.content ?? '').first().waitFor();
+    await project.getByText(title).first().waitFor();
     await p.shot('records-history-project');
     await back(p, 'xiangmuxiangqing');
     await back(p, 'dongtai');
