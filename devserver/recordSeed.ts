@@ -37,7 +37,7 @@ export function seedVisits(): { uid: number; view_id: number; at: number }[] {
 /** visits at most this old on the seed's clock count as new */
 export const NEW_VISIT = ago(120);
 
-/** the browsing history: type 1 a provider (its user id), 2 a demand */
+/** the browsing history: type 1 a provider (its user id), 2 a demand or a project (7xx) */
 export function seedViews(): { uid: string; content: string; view_id: string; type: string; createtime: string }[] {
   const view = (uid: number, type: number, view_id: number, minutes: number) => ({
     uid: String(uid),
@@ -47,7 +47,9 @@ export function seedViews(): { uid: string; content: string; view_id: string; ty
     createtime: stamp(ago(minutes)),
   });
   return [
-    ...Array.from({ length: 12 }, (_, i) => view(2001, i % 3 === 0 ? 2 : 1, i % 3 === 0 ? 3 + i : 4010 + i, i * 50)),
+    ...Array.from({ length: 12 }, (_, i) =>
+      view(2001, i % 3 === 0 ? 2 : 1, i % 6 === 3 ? 700 + i : i % 3 === 0 ? 3 + i : 4010 + i, i * 50),
+    ),
     view(1001, 2, 12, 15),
     view(1001, 1, 4007, 60),
   ];

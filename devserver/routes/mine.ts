@@ -75,7 +75,8 @@ export const routes: Routes = {
   'api/app/cha_baozheng': ({ fields }) => {
     const a = accountOf(fields.uid);
     return a && a.deposit > 0
-      ? { code: 1, msg: '已缴纳', data: { realprice: a.deposit }, yuan: 500 }
+      ? // the held amount is text ready to show, with its cents
+        { code: 1, msg: '已缴纳', data: { realprice: a.deposit.toFixed(2) }, yuan: 500 }
       : { code: 0, msg: '未缴纳保证金', yuan: 500 };
   },
 };

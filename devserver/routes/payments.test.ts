@@ -29,8 +29,18 @@ describe('stand-in payments', () => {
     const pay = ask('api/app/testPay', { uid: 3003, level_id: 15, attch: '保证金' });
     expect(pay.status).toBe('succeeded');
     ask('api/app/pay_notify', { order_id: String(pay.id) });
-    expect(ask('api/app/cha_baozheng', { uid: 3003 })).toMatchObject({ code: 1, data: { realprice: 500 } });
+    expect(ask('api/app/cha_baozheng', { uid: 3003 })).toMatchObject({ code: 1, data: { realprice: '500.00' } });
     expect(ask('api/ms/myordercount', { uid: 3003 }).code).toBe(0);
+  });
+
+  it('the held amount is text with its cents; who holds none gets no amount', () => {
+    expect(ask('api/app/cha_baozheng', { uid: 3010 })).toEqual({
+      code: 1,
+      msg: '已缴纳',
+      data: { realprice: '500.00' },
+      yuan: 500,
+    });
+    expect(ask('api/app/cha_baozheng', { uid: 1001 })).toEqual({ code: 0, msg: '未缴纳保证金', yuan: 500 });
   });
 
   it('the seeded holder without open orders may ask the refund once; none held, none refunded', () => {

@@ -62,6 +62,30 @@ describe('stand-in projects, records and messages', () => {
     expect(ask('api/app/visitors_list', { page: 1, uid: 1001 }).data?.length).toBe(3);
   });
 
+  it('each history row names the detail that shows it: a provider record, a project or a demand', () => {
+    ask('api/app/dtck', { uid: 2001, content: '查看详情', view_id: 4010, type: 1 });
+    ask('api/app/dtck', { uid: 2001, content: '查看详情', view_id: 712, type: 2 });
+    const rows = [1, 2].flatMap((page) => ask('api/app/dt', { uid: 2001, page }).data ?? []);
+    // the fresh views head the list; the views keep the ids the details sent
+    expect(rows.slice(0, 2)).toMatchObject([
+      { type: 2, view_id: '712', project_id: 712 },
+      { type: 1, view_id: '4010', c_id: 510 },
+    ]);
+    const kinds = new Set<string>();
+    for (const r of rows) {
+      const opened =
+        r.type === 1
+          ? ask('api/app/xq', { id: Number(r.c_id), uid: 2001 })
+          : r.project_id !== undefined
+            ? ask('api/app/xmxqy', { id: Number(r.project_id), uid: 2001 })
+            : ask('api/app/xuqiuxiangqing', { id: String(r.view_id), uid: 2001 });
+      kinds.add(r.type === 1 ? 'provider' : r.project_id !== undefined ? 'project' : 'demand');
+      expect([r.view_id, opened.msg]).not.toContainEqual(expect.stringMatching(/不存在/));
+      if (r.type === 1) expect(String(opened.data?.uid)).toBe(String(r.view_id));
+    }
+    expect(kinds).toEqual(new Set(['provider', 'project', 'demand']));
+  });
+
   it('holds the seeded records from the start: a seeded favourite is collected, once, before any list is asked', () => {
     expect(ask('api/app/xqsctu', { uid: 2001, project_id: 503 })).toMatchObject({ code: 0, msg: '您已收藏过了' });
     const fav = [1, 2].flatMap((page) => ask('api/app/lbgj', { uid: 2001, page }).data ?? []);

@@ -13,14 +13,18 @@ const paged = (rows: Record<string, unknown>[], n: unknown, end: string) => {
   return out.length ? ok(out) : refuse(end);
 };
 
-/** what a browsing-history row shows of the record it points at: a provider, a demand or a project */
-function viewed(type: string, id: string): { avatar: string; content: string } {
+/**
+ * What a browsing-history row shows of the record it points at: a provider, a demand or a project.
+ * A provider is recorded by its user id and a project like a demand, so the row also names the
+ * provider record (`c_id`) or the project (`project_id`) that its detail opens.
+ */
+function viewed(type: string, id: string): { avatar: string; content: string; c_id?: number; project_id?: number } {
   if (type === '1') {
     const p = providerByUid(id);
-    return { avatar: p?.avatar ?? '', content: p ? `${p.name}的店铺` : '服务商' };
+    return p ? { avatar: p.avatar, content: `${p.name}的店铺`, c_id: p.id } : { avatar: '', content: '服务商' };
   }
   const project = projectById(id);
-  if (project) return { avatar: project.avatar, content: project.title };
+  if (project) return { avatar: project.avatar, content: project.title, project_id: project.id };
   const d = demandById(id);
   return { avatar: d?.image.split(',').find((k) => k !== '') ?? '', content: d?.content ?? '需求' };
 }

@@ -65,12 +65,19 @@ export function ContractRows(props: { v: ContractValues; onChange(patch: Partial
         <span class="ht-label">服务内容及要求</span>
         <textarea rows={5} value={v.content} onInput={(e) => onChange({ content: value(e) })} />
       </label>
+      {/* a date input shows no placeholder: each date carries its name as a visible label */}
       <div class="ht-row">
         <span class="ht-label">工期</span>
         <div class="ht-period">
-          <input type="date" placeholder="开始时间" aria-label="开始时间" value={v.start} onChange={date('start')} />
+          <label class="ht-date">
+            <span>开始时间</span>
+            <input type="date" placeholder="开始时间" value={v.start} onChange={date('start')} />
+          </label>
           <span>至</span>
-          <input type="date" placeholder="结束时间" aria-label="结束时间" value={v.end} onChange={date('end')} />
+          <label class="ht-date">
+            <span>结束时间</span>
+            <input type="date" placeholder="结束时间" value={v.end} onChange={date('end')} />
+          </label>
           <span class="ht-days">
             共<b>{v.days}</b>天
           </span>

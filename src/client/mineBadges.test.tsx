@@ -51,4 +51,27 @@ describe.each(['service_frame1', 'wode'])('the badges of %s', (page) => {
     await app.advance(5000);
     expect(badge()).toBe('4');
   });
+
+  it.each([
+    ['api/app/count_liu', '我的留言'],
+    ['api/app/count_fapiao', page === 'wode' ? '申请发票' : '开具发票'],
+  ])('%s: a reply without a count hides its badge; no reply leaves the last count up', async (path, label) => {
+    const { app } = await liu(page)();
+    const badge = () =>
+      app.frame('root', page).all(label)[0]?.parentElement?.querySelector('.badge')?.textContent ?? null;
+    const steps: [unknown, string | null][] = [
+      [{ count: 5 }, '5'],
+      [{ code: 0, msg: '查询失败' }, null],
+      [{ count: '7' }, '7'],
+      [null, '7'],
+      [[], null],
+      [{ count: 3 }, '3'],
+      [{ count: 'x' }, null],
+    ];
+    for (const [reply, want] of steps) {
+      app.server.reply(path, reply);
+      await app.advance(5000);
+      expect([reply, badge()]).toEqual([reply, want]);
+    }
+  });
 });

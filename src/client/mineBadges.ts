@@ -3,7 +3,7 @@
 // other screens' calls. A badge request is not sent while the last one of its kind is out, so a
 // slow server never piles requests up and an older reply never lands over a newer one; a reply
 // for a user the page no longer shows is dropped.
-import { isOk, isRec, present, type Rec, toNum, toRec } from './coerce';
+import { isOk, isRec, type Rec, toNum, toRec } from './coerce';
 import type { Ctx } from './page';
 
 export interface BadgeState {
@@ -43,7 +43,8 @@ export function mineBadgeOps<S extends BadgeState>(side: 1 | 2, orders: (counts:
       kind,
       (uid) => p.api.post(path, { uid }),
       (r) => {
-        if (isRec(r) && present(r.count)) p.set({ [field]: badgeCount(r.count) } as Partial<S>);
+        // any reply sets the badge (one without a count hides it); no reply leaves the last one up
+        if (r !== null) p.set({ [field]: badgeCount(isRec(r) ? r.count : undefined) } as Partial<S>);
       },
     );
   return {

@@ -34,6 +34,8 @@ export interface ShellSpec<T extends object = object> {
   control?: ShellControl<T>;
   /** the title from the page parameters, in place of `title` */
   titleOf?: (params: Params) => string;
+  /** false: a bare header bar without the back arrow (the back key still closes the window) */
+  back?: false;
 }
 
 export function pick(params: Params, forward: ShellSpec['forward'] = []): Params {
@@ -84,7 +86,7 @@ export function shellWindow<T extends object = object>(spec: ShellSpec<T>) {
     view: (s, p) => (
       <Header
         title={shellTitle(spec, p.params)}
-        onBack={() => p.close()}
+        onBack={spec.back === false ? undefined : () => p.close()}
         right={spec.control ? spec.control.view(s, p) : spec.right}
       />
     ),

@@ -89,6 +89,23 @@ describe('browsing history', () => {
   });
 });
 
+describe('browsing history opens what each row shows', () => {
+  it.each([
+    ['a provider by the record the row names', { type: 1, view_id: 4010, c_id: 510 }, 'xiangqing', 510],
+    ['a provider without a record named, by its viewed id', { type: '1', view_id: 4010 }, 'xiangqing', 4010],
+    ['a project in the project detail', { type: 2, view_id: 712, project_id: 712 }, 'xiangmuxiangqing', 712],
+    ['a demand', { type: 2, view_id: 12 }, 'xuqiuxiangqing', 12],
+    ['a demand whose project field is empty', { type: 2, view_id: 12, project_id: '' }, 'xuqiuxiangqing', 12],
+  ])('%s', async (_t, row, page, id) => {
+    const { c, opened } = await list('dongtai', 'api/app/dt', {
+      code: 1,
+      data: [{ ...row, avatar: '', content: '查看详情', createtime: '2024-06-01 09:00' }],
+    });
+    await c.tap(/查看详情/);
+    expect(opens(opened)).toEqual([{ page, params: { id, jc: 0 } }]);
+  });
+});
+
 describe('visitors', () => {
   it('shows a guest as 游客 and the phone with the default picture; a row opens its c_id', async () => {
     const { app, c, opened } = await list('visitors', 'api/app/visitors_list', {

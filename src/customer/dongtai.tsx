@@ -1,10 +1,22 @@
-// The user's browsing history: a provider opens its detail, anything else the demand detail.
-import { same, toText } from '../client/coerce';
+// The user's browsing history: a provider opens its detail, a project the project detail,
+// anything else the demand detail.
+import { present, type Rec, same, toText } from '../client/coerce';
 import { avatarUrl } from '../client/img';
 import { recordListPage } from '../client/recordList';
 import { shellWindow } from '../client/shellWindow';
 
 export default shellWindow({ name: 'dongtai', title: '浏览记录' });
+
+/**
+ * The detail a row opens. A provider is recorded by its user id, which the provider detail does not
+ * take, and a project like a demand: the row's `c_id` (the provider record) or `project_id`, as the
+ * server knows them, opens the right one; without them the viewed id goes as it was recorded.
+ */
+function historyTarget(r: Rec): [page: string, id: unknown] {
+  if (same(r.type, 1)) return ['xiangqing', present(r.c_id) ? r.c_id : r.view_id];
+  if (present(r.project_id)) return ['xiangmuxiangqing', r.project_id];
+  return ['xuqiuxiangqing', r.view_id];
+}
 
 export const content = recordListPage({
   name: 'dongtai_content',
@@ -13,11 +25,7 @@ export const content = recordListPage({
   listener: 'shuaxin',
   fields: (uid, page) => ({ uid, page }),
   row: (r, p) => (
-    <button
-      type="button"
-      class="record-row"
-      onClick={() => p.framezuce(same(r.type, 1) ? 'xiangqing' : 'xuqiuxiangqing', r.view_id)}
-    >
+    <button type="button" class="record-row" onClick={() => p.framezuce(...historyTarget(r))}>
       <img class="record-pic" src={avatarUrl(r.avatar)} alt="" />
       <span class="record-lines">
         <span class="record-name one-line">{toText(r.content)}</span>

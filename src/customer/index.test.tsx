@@ -164,6 +164,29 @@ describe('customer home', () => {
     expect(slides.at(-1)?.querySelector('.tile:last-child')?.textContent).toBe('全部分类');
   });
 
+  it.each([
+    ['refused', { code: 0, msg: '暂无分类' }],
+    ['unanswered', null],
+  ])('categories %s: the carousel stays empty, without "全部分类"', async (_t, reply) => {
+    const { h } = await home({ server: { 'api/app/type': reply } });
+    expect(h.el.querySelectorAll('.home-types .tile')).toHaveLength(0);
+    expect(h.has('全部分类')).toBe(false);
+  });
+
+  it('shows no "全部分类" while the categories are out, and the tiles once they come', async () => {
+    const app = await bootApp({
+      store: { uid: '2001' },
+      server: { 'api/app/type': { code: 1, data: types(2) }, 'api/app/index_index': page },
+    });
+    app.server.hold('api/app/type');
+    await app.open('index', {}, 'indexindex');
+    const h = app.win('indexindex');
+    expect(h.has('全部分类')).toBe(false);
+    app.server.release('api/app/type');
+    await app.settle();
+    expect(h.text()).toContain('工种1 工种2 全部分类');
+  });
+
   it('opens a category, the directory, a provider and the cases', async () => {
     const { app, h } = await home();
     const opened = recordOpens(app);

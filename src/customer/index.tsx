@@ -26,7 +26,8 @@ interface Home {
   place: string;
   rank: number;
   rankFlag: boolean;
-  types: Rec[];
+  /** null until api/app/type answers with success: no carousel, not even "全部分类" */
+  types: Rec[] | null;
   count: string;
   price: string;
   list: Paged;
@@ -72,7 +73,7 @@ export default definePage({
     place: '',
     rank: 0,
     rankFlag: false,
-    types: [],
+    types: null,
     count: '',
     price: '',
     list: emptyPaged(),
@@ -91,7 +92,7 @@ export default definePage({
   ops: {
     async gettype(p: P) {
       const r = await p.api.post('api/app/type');
-      if (isOk(r)) p.set({ types: toRecs(r.data) });
+      p.set({ types: isOk(r) ? toRecs(r.data) : null });
     },
     async getmap(p: P, centre: LonLat) {
       const map = p.plugins.map;
@@ -161,7 +162,7 @@ export default definePage({
         class="home-types"
         loop={s.autoplay}
         tick={s.tick}
-        slides={slidesOf(s.types).map((slide) => (
+        slides={(s.types === null ? [] : slidesOf(s.types)).map((slide) => (
           <div class="tiles">
             {slide.map((t) =>
               t === 'all' ? (

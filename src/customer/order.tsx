@@ -3,7 +3,7 @@ import { toText } from '../client/coerce';
 import { projectListPage } from '../client/projectRows';
 import { shellWindow } from '../client/shellWindow';
 
-export default shellWindow({ name: 'order', title: '' });
+export default shellWindow({ name: 'order', title: '', back: false });
 
 export const content = projectListPage({
   name: 'order_content',

@@ -73,7 +73,8 @@ describe('project lists', () => {
     ],
   ])('%s asks its fields and draws its rows', async (page, params, title, fields, text, stamped) => {
     const { app, path, c, opened } = await list(page, params);
-    expect(app.win(page).text()).toBe(title === '' ? '‹' : `‹ ${title}`);
+    // order's header bar is bare
+    expect(app.win(page).text()).toBe(title === '' ? '' : `‹ ${title}`);
     expect(app.server.last(path)).toEqual({ method: 'POST', fields });
     expect(c.text()).toBe(text);
     expect(stamps(c)).toEqual(stamped);
@@ -81,6 +82,28 @@ describe('project lists', () => {
     expect(c.el.querySelectorAll('img.project-pic')).toHaveLength(1);
     await c.tap(/外墙翻新/);
     expect(opens(opened).at(-1)).toEqual({ page: 'xiangmuxiangqing', params: { id: 702, jc: 0 } });
+  });
+
+  it.each([
+    ['null', null, '联系人：Tamblor'],
+    ['empty', '', '联系人： 发布时间'],
+    ['absent', undefined, '联系人： 发布时间'],
+    ['given', '李工', '联系人：李工'],
+  ])('an all-projects row whose contact is %s', async (_t, contact, want) => {
+    // undefined leaves the field out of the reply
+    const { c } = await list('xiangliebiao', {}, { code: 1, data: [{ ...ROWS[0], contact }] });
+    expect(c.text()).toContain(want);
+    expect(c.has('Tamblor')).toBe(contact === null);
+  });
+
+  it('order has an empty header bar, without title or back arrow; the back key still closes it', async () => {
+    const { app } = await list('order');
+    const w = app.win('order');
+    expect(w.query('header.header')).not.toBeNull();
+    expect(w.query('header.header button')).toBeNull();
+    expect(w.query('header.header')?.textContent).toBe('');
+    await app.back();
+    expect(app.windows()).not.toContain('order');
   });
 
   it('appends later pages; a refused page keeps the rows, writes its msg and is asked again', async () => {

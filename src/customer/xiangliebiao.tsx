@@ -1,5 +1,5 @@
 // All projects on the board.
-import { present, toText } from '../client/coerce';
+import { toText } from '../client/coerce';
 import { projectListPage } from '../client/projectRows';
 import { shellWindow } from '../client/shellWindow';
 
@@ -13,7 +13,8 @@ export const content = projectListPage({
   badge: '限VIP',
   lines: (r) => [
     ['', toText(r.title)],
-    ['联系人：', present(r.contact) ? toText(r.contact) : 'Tamblor'],
+    // the stand-in name is for a contact the server sends as null, not for an empty or absent one
+    ['联系人：', r.contact === null ? 'Tamblor' : toText(r.contact)],
     ['发布时间：', toText(r.createtime)],
     ['项目介绍：', toText(r.describe)],
   ],

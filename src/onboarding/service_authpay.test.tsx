@@ -63,6 +63,20 @@ describe('deposit', () => {
     expect(app.windows()).toContain('service_authpay');
   });
 
+  it('shows no amounts until the state answers, and none at all without a reply', async () => {
+    const { app, frame } = await deposit({ 'api/app/cha_baozheng': null });
+    expect(frame.text()).toContain('保证金额度(元) 已缴保证金： 微');
+    expect(frame.has('0.00')).toBe(false);
+    app.server.hold('api/app/cha_baozheng');
+    app.server.reply('api/app/cha_baozheng', HELD);
+    await app.open('service_authpay', { level_id: 15 });
+    const again = app.frame('service_authpay', 'service_authpay_content');
+    expect(again.text()).toContain('保证金额度(元) 已缴保证金： 微');
+    app.server.release('api/app/cha_baozheng');
+    await app.settle();
+    expect(again.text()).toContain('保证金额度500(元) 已缴保证金： ￥500.00');
+  });
+
   it('"确认支付" acts only once the state has answered', async () => {
     const { app, frame } = await deposit({ 'api/app/cha_baozheng': null });
     const button = frame.all('确认支付')[0] as HTMLButtonElement;

@@ -97,7 +97,8 @@ export const content = definePage({
         <p>保证金额度{s.yuan}(元)</p>
       </div>
       <div class="deposit-held">
-        已缴保证金：<b>￥{s.realprice === '' ? '0.00' : s.realprice}</b>
+        {/* both amounts stay empty until the state answers: a guessed 0.00 would mislead a holder */}
+        已缴保证金：<b>{s.known ? `￥${s.realprice}` : ''}</b>
       </div>
       <PayTypeRows pay={s.pay} onChange={(t) => p.run('payTypeChange', t)} />
       <div class="deposit-rules">{s.rules}</div>

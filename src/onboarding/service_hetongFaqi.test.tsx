@@ -72,6 +72,15 @@ describe('contract form', () => {
     expect(app.windows()).not.toContain('service_hetongFaqi');
   });
 
+  it('names each empty date box by a visible label, since a date input shows no placeholder', async () => {
+    const { f } = await form({ project_id: 21 });
+    expect(f.text()).toContain('工期 开始时间 至 结束时间 共 0 天');
+    expect([...f.el.querySelectorAll('input[type="date"]')].map((i) => i.closest('label')?.textContent)).toEqual([
+      '开始时间',
+      '结束时间',
+    ]);
+  });
+
   it('the initiation date has no leading zeros; from the order list no grab id travels', async () => {
     const app = await bootApp({ store: { uid: '1001', leixing: '2' }, server: server() });
     vi.setSystemTime(new Date(2024, 2, 5, 10));

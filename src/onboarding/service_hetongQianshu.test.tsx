@@ -33,7 +33,7 @@ describe('contract view', () => {
     expect(v.field('.ht-row textarea').value).toBe('厨房水管漏水维修');
     expect(v.field('开始时间').value).toBe('2024-05-06');
     expect(v.field('请输入成交金额').value).toBe('800');
-    expect(v.text()).toContain('共 9 天');
+    expect(v.text()).toContain('工期 开始时间 至 结束时间 共 9 天');
     expect(v.text()).toContain('甲方 (雇主)： 李女士 乙方 (服务商)： (铁西店)张师傅');
     await v.type('请输入成交金额', '1');
     await v.type('结束时间', '2024-05-20');

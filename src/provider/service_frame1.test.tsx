@@ -162,7 +162,8 @@ describe('mine frame', () => {
     expect(text).not.toMatch(/undefined|NaN|null|object/);
     expect(fig(app)).toEqual(['1280.5', 'abc', '4']);
     expect(m.has('王师傅')).toBe(true);
-    expect(badges(app)).toEqual([['开具发票', '12']]);
+    // a count reply without a count hides its badge
+    expect(badges(app)).toEqual([]);
   });
 
   it('keeps one refresh poll however often the tab is tapped or a login calls it', async () => {

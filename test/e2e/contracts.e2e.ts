@@ -32,6 +32,9 @@ describe('contracts', () => {
     await expect.poll(() => form(p).locator('textarea').inputValue()).toContain('第22号需求');
     await form(p).getByText('李女士').waitFor();
     await form(p).getByText('(铁西旗舰店)张师傅').waitFor();
+    // a date box shows no placeholder: each is named by a visible label
+    for (const name of ['开始时间', '结束时间']) await form(p).getByText(name, { exact: true }).waitFor();
+    await p.shot('contracts-form-empty');
     await fillForm(form(p), '1500');
     await form(p).getByText('共10天').waitFor();
     await p.shot('contracts-form');

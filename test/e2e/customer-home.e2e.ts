@@ -90,6 +90,19 @@ describe('customer home and directory', () => {
     await p.close();
   });
 
+  it('refused categories leave the carousel empty, without 全部分类', async () => {
+    const p = await located();
+    await p.page.route('**/api/app/type', (route) => route.fulfill({ json: { code: 0, msg: '暂无分类' } }));
+    await openHome(p);
+    const h = homeFrame(p);
+    await h.getByText('今天已为').waitFor();
+    await h.locator('.pcard').first().waitFor();
+    expect(await h.locator('.home-types .tile').count()).toBe(0);
+    expect(await h.getByText('全部分类').count()).toBe(0);
+    await p.shot('customer-home-no-categories');
+    await p.close();
+  });
+
   it('outside services: the cards of a category, a scroll appends the second page', async () => {
     const p = await located();
     await p.go({ page: 'third', params: { id: 1 }, store: customer });

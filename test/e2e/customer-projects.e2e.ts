@@ -55,10 +55,26 @@ describe('records of the customer', () => {
     expect(await demand.getByText('抢单', { exact: true }).count()).toBe(0);
     await p.shot('records-history-demand');
     await back(p, 'xuqiuxiangqing');
-    // the provider just opened from the favourites heads the history
+    // the provider just opened from the favourites heads the history, and opens its own page again
     await seen.locator('.record-row').first().getByText('企业无资料的店铺').click();
-    await win(p, 'xiangqing').waitFor();
+    await win(p, 'xiangqing').getByText('工作地点：').waitFor();
+    await win(p, 'xiangqing').getByText('企业无资料').first().waitFor();
+    expect(await p.page.getByText('该工匠不存在').count()).toBe(0);
+    await p.shot('records-history-provider');
     await back(p, 'xiangqing');
+    // a project viewed opens the project detail
+    const rows = await p.page.request.post(`${p.base}api/app/dt`, { form: { uid: '2001', page: '1' } });
+    const viewed = ((await rows.json()).data as { project_id?: number; content: string }[]).find(
+      (r) => r.project_id !== undefined,
+    );
+    const title = viewed?.content ?? '';
+    expect(title).not.toBe('');
+    await seen.locator('.record-row', { hasText: title }).first().click();
+    const project = win(p, 'xiangmuxiangqing');
+    await project.getByText('详细描述').waitFor();
+    await project.getByText(title).first().waitFor();
+    await p.shot('records-history-project');
+    await back(p, 'xiangmuxiangqing');
     await back(p, 'dongtai');
 
     await w.getByText('我的访客', { exact: true }).first().click();
@@ -117,6 +133,23 @@ describe('project board', () => {
     await prompt.getByText('13588001005').waitFor();
     await p.shot('projects-call-prompt');
     await prompt.getByText('取消', { exact: true }).click();
+    await p.close();
+  });
+});
+
+describe('projects of the user', () => {
+  it('order: an empty header bar above the rows; the back key closes it', async () => {
+    const p = await phone('android');
+    p.page.setDefaultTimeout(10000);
+    await p.go({ page: 'order', store: customer });
+    const w = win(p, 'order');
+    await frame(p, 'order_content').locator('.project-row').first().waitFor();
+    await w.locator('header.header').waitFor();
+    expect(await w.locator('header.header').textContent()).toBe('');
+    expect(await w.getByRole('button', { name: '返回' }).count()).toBe(0);
+    await p.shot('projects-order');
+    await p.page.keyboard.press('Escape');
+    await w.waitFor({ state: 'detached' });
     await p.close();
   });
 });

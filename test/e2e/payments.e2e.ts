@@ -110,9 +110,27 @@ describe('payments', () => {
     const p = await fresh('android');
     await p.go({ store: { uid: '3010', open_privacy: 1 } });
     await p.page.locator('.tabbar .tab-1').click();
+    // the state comes late: until then no amount shows, not even 0.00
+    let answer = () => {};
+    const answered = new Promise<void>((r) => {
+      answer = r;
+    });
+    let asked = 0;
+    await p.page.route('**/api/app/cha_baozheng', async (route) => {
+      const response = await route.fetch();
+      // the mine frame's own question goes through; the deposit window's waits
+      asked += 1;
+      if (asked > 1) await answered;
+      await route.fulfill({ response });
+    });
     await mine(p).getByText('退保证金').click();
     const dep = frame(p, 'service_authpay_content');
-    await dep.getByText('￥500').waitFor();
+    await dep.getByText('已缴保证金：').waitFor();
+    expect(await dep.locator('.deposit-held').textContent()).toBe('已缴保证金：');
+    expect(await dep.getByText('0.00').count()).toBe(0);
+    await p.shot('pay-refund-asking');
+    answer();
+    await dep.getByText('￥500.00').waitFor();
     await p.shot('pay-refund');
     await dep.getByRole('button', { name: '我要退款' }).click();
     await p.page.getByText('退款申请已提交,审核通过后原路退回').waitFor();
