@@ -66,7 +66,9 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
     // DEV_JITTER=ms holds each request a random time up to ms, so replies arrive out of order and late
     if (jitter > 0) await new Promise((r) => setTimeout(r, Math.random() * jitter));
     const json = (status: number, body: unknown) => {
-      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
+      // no CORS header: the app reaches the stand-in on its own origin (the dev proxy, --static), and
+      // another page must not read its users or texted codes
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(body));
     };
     try {
