@@ -88,8 +88,14 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
         return json(200, reply ?? null);
       }
       if (path.startsWith('img/')) {
+        // the type the store recognised, never sniffed; sandboxed should a picture be opened as a page
         const img = getImage(path.slice(4));
-        res.writeHead(200, { 'content-type': img.type, 'cache-control': 'no-store' });
+        res.writeHead(200, {
+          'content-type': img.type,
+          'cache-control': 'no-store',
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': 'sandbox',
+        });
         return res.end(img.data);
       }
       if (!root) return json(404, { code: 404, msg: 'not found' });
