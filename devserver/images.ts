@@ -1,12 +1,15 @@
-// The image store: uploads kept in memory; a key that was never uploaded gets a drawn placeholder.
-// An upload is kept only when its first bytes show a PNG, JPEG, GIF or WebP, and is served as
-// that: never as what the uploader said it was.
+// The image store: uploads kept in memory, the oldest dropped past a total; a key that was never
+// uploaded gets a drawn placeholder. An upload is kept only when its first bytes show a PNG,
+// JPEG, GIF or WebP, and is served as that: never as what the uploader said it was.
 import { refuse } from './types';
 
 export interface Picture {
   type: string;
   data: Buffer;
 }
+
+/** bytes the store keeps in all; a test may lower it */
+export const imageLimits = { total: 200 * 1024 * 1024 };
 
 const KINDS: { type: string; ext: string; at: [number, string][] }[] = [
   { type: 'image/png', ext: 'png', at: [[0, '\x89PNG\r\n\x1a\n']] },
@@ -28,12 +31,20 @@ export const pictureKind = (data: Buffer): { type: string; ext: string } | null 
   null;
 
 const store = new Map<string, Picture>();
+let kept = 0;
 let n = 0;
 
 function keep(p: Picture, ext: string): string {
   n++;
   const key = `upload/${Date.now().toString(36)}${n}.${ext}`;
   store.set(key, p);
+  kept += p.data.length;
+  // a Map iterates in insertion order: the first key is the oldest
+  for (const [old, q] of store) {
+    if (kept <= imageLimits.total || old === key) break;
+    store.delete(old);
+    kept -= q.data.length;
+  }
   return key;
 }
 

@@ -31,10 +31,29 @@ export const devRoutes: Routes = {
   },
 };
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
-  return Buffer.concat(chunks);
+/** the largest request body read; a test may lower it */
+export const bodyLimit = { bytes: 10 * 1024 * 1024 };
+
+class TooLarge extends Error {}
+const LINGER_MS = 1000;
+
+/** the body, or TooLarge as soon as it is known to pass the limit: nothing more is kept */
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    if (Number(req.headers['content-length']) > bodyLimit.bytes) return fail(new TooLarge());
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const take = (c: Buffer) => {
+      size += c.length;
+      if (size <= bodyLimit.bytes) return void chunks.push(c);
+      req.off('data', take);
+      req.pause();
+      fail(new TooLarge());
+    };
+    req.on('data', take);
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
 }
 
 async function parse(req: IncomingMessage, url: URL): Promise<Omit<DevReq, 'path'>> {
@@ -108,6 +127,14 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
       }
       sendFile(req, res, file);
     } catch (e) {
+      if (e instanceof TooLarge) {
+        // what is already on its way is dropped unkept for a moment, so that the client gets to
+        // read the answer before the connection closes; a closing socket with unread data would
+        // reset it and lose the answer
+        req.resume();
+        setTimeout(() => req.socket.destroy(), LINGER_MS).unref();
+        return json(413, { code: 413, msg: `内容太大，不能超过${Math.round(bodyLimit.bytes / 2 ** 20)}MB` });
+      }
       json(500, { code: 500, msg: String(e) });
     }
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-// Uploads through the running stand-in: what it keeps and how it serves it back.
-import type { Server } from 'node:http';
+// Uploads through the running stand-in: what it keeps, how it serves it back, how much it reads.
+import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDevServer } from './server';
@@ -76,5 +76,57 @@ describe('the drawn pictures of the stand-in', () => {
     expect(got.headers.get('x-content-type-options')).toBe('nosniff');
     expect(got.headers.get('content-security-policy')).toBe('sandbox');
     expect(await got.text()).toMatch(/^<svg /);
+  });
+});
+
+const MB = 2 ** 20;
+
+/**
+ * posts to api/app/upload a body that never ends: chunks of a declared length, or chunks without
+ * one; the answer must come while the rest is still held back
+ */
+function raw(o: { length?: number; chunks: number; chunk: number }) {
+  return new Promise<{ status: number; body: Reply }>((done, fail) => {
+    setTimeout(() => fail(new Error('no answer while the body was unfinished')), 2000).unref();
+    let sent = 0;
+    const headers: Record<string, string | number> = { 'content-type': 'application/x-www-form-urlencoded' };
+    if (o.length) headers['content-length'] = o.length;
+    const req = request(`${base}api/app/upload`, { method: 'POST', headers }, (res) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body: JSON.parse(text) as Reply }));
+    });
+    // the server may close while the rest is still on its way
+    req.on('error', () => {});
+    req.on('close', () => setTimeout(() => fail(new Error('closed without a reply')), 500).unref());
+    const next = () => {
+      if (sent >= o.chunks) return;
+      sent++;
+      if (req.write(Buffer.alloc(o.chunk, 'a'))) setImmediate(next);
+      else req.once('drain', next);
+    };
+    next();
+  });
+}
+
+describe('the size of a request', () => {
+  it('over 10 MB by its declared length is answered 413 with a msg before it has come', async () => {
+    // the first 64 KB of 10 MB and a byte; the rest is never sent
+    const r = await raw({ length: 10 * MB + 1, chunks: 1, chunk: 64 * 1024 });
+    expect(r.status).toBe(413);
+    expect(r.body.msg).toMatch(/10MB/);
+  });
+
+  it('over 10 MB without a length is answered 413 once it passes, before its end', async () => {
+    // 64 KB past 10 MB, and the body never ends
+    const r = await raw({ chunks: 161, chunk: 64 * 1024 });
+    expect(r.status).toBe(413);
+    expect(r.body).toMatchObject({ code: 413 });
+  });
+
+  it('just under 10 MB is read and kept', async () => {
+    const big = Buffer.concat([DOT, Buffer.alloc(10 * MB - 4096)]);
+    const r = await post('api/app/upload', form({}, big, 'image/png'));
+    expect(r).toMatchObject({ code: 1 });
   });
 });
