@@ -31,8 +31,8 @@ export const devRoutes: Routes = {
   },
 };
 
-/** the largest request body read; a test may lower it */
-export const bodyLimit = { bytes: 10 * 1024 * 1024 };
+/** the largest request body read */
+const BODY_LIMIT = 10 * 1024 * 1024;
 
 class TooLarge extends Error {}
 const LINGER_MS = 1000;
@@ -40,12 +40,12 @@ const LINGER_MS = 1000;
 /** the body, or TooLarge as soon as it is known to pass the limit: nothing more is kept */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
-    if (Number(req.headers['content-length']) > bodyLimit.bytes) return fail(new TooLarge());
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return fail(new TooLarge());
     const chunks: Buffer[] = [];
     let size = 0;
     const take = (c: Buffer) => {
       size += c.length;
-      if (size <= bodyLimit.bytes) return void chunks.push(c);
+      if (size <= BODY_LIMIT) return void chunks.push(c);
       req.off('data', take);
       req.pause();
       fail(new TooLarge());
@@ -133,7 +133,7 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
         // reset it and lose the answer
         req.resume();
         setTimeout(() => req.socket.destroy(), LINGER_MS).unref();
-        return json(413, { code: 413, msg: `内容太大，不能超过${Math.round(bodyLimit.bytes / 2 ** 20)}MB` });
+        return json(413, { code: 413, msg: '内容太大，不能超过10MB' });
       }
       json(500, { code: 500, msg: String(e) });
     }
