@@ -1,28 +1,41 @@
 // Texted codes of the stand-in server: a 4-digit code per phone number, printed on the console
-// instead of texted, checked by the requests that carry it as `verify`.
+// instead of texted, checked by the requests that carry it as `verify`. Four digits are few, so
+// a code lives 5 minutes and is spent by its fifth wrong try.
 import { table } from './db';
 
-const codes = () => table<{ phone: string; code: string }>('texted_codes');
+export const CODE_LIFE_MS = 5 * 60_000;
+export const CODE_TRIES = 5;
+
+const codes = () => table<{ phone: string; code: string; at: number; wrong: number }>('texted_codes');
+
+/** the live code of phone; an expired one is dropped */
+function live(phone: string) {
+  const all = codes();
+  const had = all.find((c) => c.phone === phone);
+  if (had && Date.now() - had.at >= CODE_LIFE_MS) all.splice(all.indexOf(had), 1);
+  else return had;
+}
 
 /** makes a new code for phone and "texts" it */
 export function textCode(phone: string): string {
   const code = String(Math.floor(1000 + Math.random() * 9000));
   const all = codes();
   const had = all.find((c) => c.phone === phone);
-  if (had) had.code = code;
-  else all.push({ phone, code });
+  if (had) all.splice(all.indexOf(had), 1);
+  all.push({ phone, code, at: Date.now(), wrong: 0 });
   console.log(`[texted code] ${phone}: ${code}`);
   return code;
 }
 
-/** true when verify is the code last texted to phone; a used code is spent */
+/** true when verify is the live code last texted to phone; a used code is spent */
 export function checkCode(phone: string, verify: string | undefined): boolean {
-  const all = codes();
-  const had = all.find((c) => c.phone === phone);
-  if (!had || !verify || had.code !== verify) return false;
-  all.splice(all.indexOf(had), 1);
-  return true;
+  const had = live(phone);
+  if (!had || !verify) return false;
+  const right = had.code === verify;
+  if (!right) had.wrong++;
+  if (right || had.wrong >= CODE_TRIES) codes().splice(codes().indexOf(had), 1);
+  return right;
 }
 
-/** the code last texted to phone, for development and browser tests */
-export const lastCode = (phone: string): string | null => codes().find((c) => c.phone === phone)?.code ?? null;
+/** the live code last texted to phone, for development and browser tests */
+export const lastCode = (phone: string): string | null => live(phone)?.code ?? null;

@@ -49,6 +49,18 @@ describe('stand-in server', () => {
   });
 
   it.each([
+    'dev/last-code?phone=13800000001',
+    'api/app/privacy',
+    'api/app/nothing_here',
+    'img/case3.jpg',
+    'index.html',
+  ])('lets no other web page read %s', async (path) => {
+    const r = await fetch(base + path, { headers: { origin: 'https://elsewhere.example' } });
+    expect(r.status).toBeLessThan(500);
+    expect(r.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
     ['index.html', 'br', 'no-cache', 'br'],
     ['some/page', 'gzip', 'no-cache', 'gzip'],
     ['assets/root-CtCbKd9N.js', 'gzip, deflate, br', 'public, max-age=31536000, immutable', 'br'],

@@ -31,10 +31,29 @@ export const devRoutes: Routes = {
   },
 };
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
-  return Buffer.concat(chunks);
+/** the largest request body read */
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+class TooLarge extends Error {}
+const LINGER_MS = 1000;
+
+/** the body, or TooLarge as soon as it is known to pass the limit: nothing more is kept */
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return fail(new TooLarge());
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const take = (c: Buffer) => {
+      size += c.length;
+      if (size <= BODY_LIMIT) return void chunks.push(c);
+      req.off('data', take);
+      req.pause();
+      fail(new TooLarge());
+    };
+    req.on('data', take);
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
 }
 
 async function parse(req: IncomingMessage, url: URL): Promise<Omit<DevReq, 'path'>> {
@@ -66,7 +85,9 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
     // DEV_JITTER=ms holds each request a random time up to ms, so replies arrive out of order and late
     if (jitter > 0) await new Promise((r) => setTimeout(r, Math.random() * jitter));
     const json = (status: number, body: unknown) => {
-      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
+      // no CORS header: the app reaches the stand-in on its own origin (the dev proxy, --static), and
+      // another page must not read its users or texted codes
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(body));
     };
     try {
@@ -86,8 +107,14 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
         return json(200, reply ?? null);
       }
       if (path.startsWith('img/')) {
+        // the type the store recognised, never sniffed; sandboxed should a picture be opened as a page
         const img = getImage(path.slice(4));
-        res.writeHead(200, { 'content-type': img.type, 'cache-control': 'no-store' });
+        res.writeHead(200, {
+          'content-type': img.type,
+          'cache-control': 'no-store',
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': 'sandbox',
+        });
         return res.end(img.data);
       }
       if (!root) return json(404, { code: 404, msg: 'not found' });
@@ -100,6 +127,14 @@ export async function createDevServer(o: { staticDir?: string; log?: boolean } =
       }
       sendFile(req, res, file);
     } catch (e) {
+      if (e instanceof TooLarge) {
+        // what is already on its way is dropped unkept for a moment, so that the client gets to
+        // read the answer before the connection closes; a closing socket with unread data would
+        // reset it and lose the answer
+        req.resume();
+        setTimeout(() => req.socket.destroy(), LINGER_MS).unref();
+        return json(413, { code: 413, msg: '内容太大，不能超过10MB' });
+      }
       json(500, { code: 500, msg: String(e) });
     }
   });

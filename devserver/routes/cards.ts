@@ -2,7 +2,7 @@
 // chain and the wallet), and the corporate payment member with its audit state and its corporate
 // account. A saved card or member moves the provider on through the gate chain.
 import { table } from '../db';
-import { putImage } from '../images';
+import { putUpload } from '../images';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
@@ -207,8 +207,7 @@ export const routes: Routes = {
 
   // an attachment picture; its address is a path below the server's base
   'api/app/uploads': ({ file }) => {
-    if (!file || file.data.length === 0) return refuse('请选择图片');
-    if (!/^image\//.test(file.type)) return refuse('只能上传图片');
-    return { code: 1, msg: '上传成功', url: `img/${putImage(file)}` };
+    const key = putUpload(file);
+    return typeof key === 'string' ? { code: 1, msg: '上传成功', url: `img/${key}` } : key;
   },
 };

@@ -2,7 +2,7 @@
 // block, the customer's team and the bought packages with their refunds. Seeded for 2001 and 1001
 // (the favourites are listed by records.ts).
 import { table } from '../db';
-import { putImage } from '../images';
+import { putUpload } from '../images';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { contracts } from './contracts';
@@ -109,8 +109,9 @@ export const routes: Routes = {
   'api/app/editavatar': ({ fields, file }) => {
     const u = userById(fields.uid);
     if (!u) return refuse('请先登录');
-    if (!file) return refuse('请选择图片');
-    u.avatar = putImage(file);
+    const key = putUpload(file);
+    if (typeof key !== 'string') return key;
+    u.avatar = key;
     return { code: 1, msg: '修改成功', url: `/img/${u.avatar}` };
   },
 

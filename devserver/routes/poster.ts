@@ -1,7 +1,7 @@
 // The share poster of the stand-in server: the provider's QR image, the poster texts, and the
 // store of captured posters (kept in the image store, served below /img/).
 import { cell } from '../db';
-import { putImage } from '../images';
+import { hasImage, putDrawing, putUpload } from '../images';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
 
@@ -29,7 +29,8 @@ export const routes: Routes = {
     const uid = String(fields.uid ?? '').replace(/\D/g, '');
     if (!userById(uid)) return refuse('用户不存在');
     const keys = qrKeys.get();
-    keys[uid] ??= putImage({ name: 'qr.svg', type: 'image/svg+xml', data: Buffer.from(qrSvg(uid)) });
+    const had = keys[uid];
+    if (!had || !hasImage(had)) keys[uid] = putDrawing(qrSvg(uid));
     return ok({ QRcode: `img/${keys[uid]}` });
   },
   'api/app/aaa': ({ fields }) =>
@@ -39,7 +40,8 @@ export const routes: Routes = {
   'api/app/createimg': ({ fields }) => {
     const m = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/=]+)$/.exec(fields.dataUrl ?? '');
     if (!m || !userById(fields.uid)) return { code: 1, msg: '图片生成失败' };
-    const key = putImage({ name: `poster.${m[1]}`, type: `image/${m[1]}`, data: Buffer.from(m[2] ?? '', 'base64') });
+    const key = putUpload({ data: Buffer.from(m[2] ?? '', 'base64') });
+    if (typeof key !== 'string') return { code: 1, msg: '图片生成失败' };
     // success here is code 0
     return { code: 0, msg: '成功', data: `img/${key}` };
   },

@@ -2,7 +2,7 @@
 // served from the image store at /img/KEY).
 
 import { newId, table } from '../db';
-import { putImage } from '../images';
+import { putUpload } from '../images';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { demands } from './demands';
@@ -17,9 +17,8 @@ const prices = [
 ];
 
 const upload: Routes[string] = ({ file }) => {
-  if (!file || file.data.length === 0) return refuse('请选择图片');
-  if (!/^image\//.test(file.type)) return refuse('只能上传图片');
-  const key = putImage(file);
+  const key = putUpload(file);
+  if (typeof key !== 'string') return key;
   return { code: 1, msg: '上传成功', src: key, url: `/img/${key}` };
 };
 
