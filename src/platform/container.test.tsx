@@ -220,6 +220,49 @@ describe('toasts', () => {
     expect(shown(app)).toEqual(['顶部']);
     expect(app.toasts).toEqual(['请选择好友', '顶部', '添加成功']);
   });
+
+  it('a newer text waits until the shown one has been up a second, then takes its place', async () => {
+    const app = await boot();
+    await app.call('probe', null, 'say', '支付成功~', 3000);
+    await app.advance(3);
+    await app.call('probe', null, 'say', '抢单成功', 2000);
+    await app.call('probe', null, 'say', '顶部', 2000, 'top');
+    // another place is not held up
+    expect(shown(app)).toEqual(['支付成功~', '顶部']);
+    await app.advance(996);
+    expect(shown(app)).toEqual(['支付成功~', '顶部']);
+    await app.advance(1);
+    expect(shown(app)).toEqual(['顶部', '抢单成功']);
+    await app.advance(1999);
+    expect(shown(app)).toEqual(['抢单成功']);
+    await app.advance(1);
+    expect(shown(app)).toEqual([]);
+  });
+
+  it('texts asked in a row are each up a second, in order; a short one lets the next come at its end', async () => {
+    const app = await boot();
+    await app.call('probe', null, 'say', '一', 500);
+    await app.call('probe', null, 'say', '二', 2000);
+    await app.call('probe', null, 'say', '三', 2000);
+    expect(shown(app)).toEqual(['一']);
+    await app.advance(500);
+    expect(shown(app)).toEqual(['二']);
+    await app.advance(999);
+    expect(shown(app)).toEqual(['二']);
+    await app.advance(1);
+    expect(shown(app)).toEqual(['三']);
+  });
+
+  it('the same text shown again restarts its time and is not queued', async () => {
+    const app = await boot();
+    await app.call('probe', null, 'say', '再按一次', 2000);
+    await app.advance(1500);
+    await app.call('probe', null, 'say', '再按一次', 2000);
+    await app.advance(1999);
+    expect(shown(app)).toEqual(['再按一次']);
+    await app.advance(1);
+    expect(shown(app)).toEqual([]);
+  });
 });
 
 describe('one run per key, open windows and frames of a named window', () => {
