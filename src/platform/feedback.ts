@@ -2,6 +2,7 @@
 // dialog-box component. Plain DOM in one layer above every window; texts go in as text.
 import type { Container } from './container';
 import type { DialogStyle, Feedback } from './index';
+import { markBack, markDialog } from './marks';
 
 export type FeedbackEvent = { kind: 'toast' | 'confirm' | 'sheet' | 'alert' | 'dialog' | 'progress'; text: string };
 
@@ -104,6 +105,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     new Promise((resolve) => {
       const mask = h('div', 'mask');
       mask.setAttribute('role', 'dialog');
+      markDialog(mask);
       mask.setAttribute('aria-modal', 'true');
       const box = h('div', `box ${cls}`);
       sized(box, o.style);
@@ -113,7 +115,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
       buttons.forEach((b, i) => {
         const btn = h('button', `btn btn-${i}`, b);
         btn.setAttribute('type', 'button');
-        if (i === o.backButton) btn.dataset.back = '1';
+        if (i === o.backButton) markBack(btn);
         btn.addEventListener('click', () => {
           mask.remove();
           o.onClose?.();
