@@ -143,6 +143,8 @@ export interface FakeDevices extends Devices {
   /** every download asked, and the state the next ones end in */
   downloads: DownloadOptions[];
   downloadState: 'finished' | 'failed';
+  /** how often the downloaded files were forgotten */
+  downloadsForgotten: number;
   /** what each capture was asked for */
   captures: CaptureOptions[];
   /** pictures the next captures return, in order (null: cancelled); when empty a fresh one */
@@ -174,6 +176,10 @@ function fakeDevices(): FakeDevices {
     pageShot: 'data:image/png;base64,UE5H',
     downloads: [],
     downloadState: 'finished',
+    downloadsForgotten: 0,
+    forgetDownloads: () => {
+      d.downloadsForgotten++;
+    },
     capturePage: async () => {
       d.pageShots++;
       return d.pageShot;

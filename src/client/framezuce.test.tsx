@@ -51,8 +51,16 @@ describe('framezuce', () => {
     expect(opened[0]).toEqual({ name: 'xuqiuxiangqing', page: 'xuqiuxiangqing', swipeBack: true, params });
   });
 
-  it('any stored uid passes the gate, also an empty one', async () => {
-    const { app, opened } = await boot({ uid: '' });
+  // a sign-in is a non-empty user id; "0" is what a log-out leaves for a moment
+  it.each(['', '0', ' '])('a stored uid %j is nobody: the gate asks', async (uid) => {
+    const { app, opened } = await boot({ uid });
+    await app.call('menu', null, 'go', 'yongjin');
+    expect(app.dialog).toMatchObject({ text: '请先登录！' });
+    expect(opened).toEqual([]);
+  });
+
+  it('a stored user id passes the gate', async () => {
+    const { app, opened } = await boot({ uid: '7' });
     await app.call('menu', null, 'go', 'yongjin');
     expect(app.dialog).toBeNull();
     expect(opened).toHaveLength(1);

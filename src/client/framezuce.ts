@@ -1,4 +1,5 @@
 import type { Ctx } from './page';
+import { userId } from './signIn';
 
 /** pages that open without a signed-in user */
 const OPEN_PAGES = new Set(['zhuce', 'agreement', 'login']);
@@ -11,7 +12,8 @@ export async function askLogin<S>(p: Ctx<S>): Promise<void> {
   if (i === 0) p.open({ name: 'login', page: 'zhuce', opaque: true, scrollY: false });
 }
 
-export const signedIn = <S>(p: Ctx<S>): boolean => p.store.get('uid') !== null;
+/** signed in: a user id is stored (an empty one or the log-out's "0" is nobody) */
+export const signedIn = <S>(p: Ctx<S>): boolean => userId(p.store.get('uid')) !== null;
 
 /** Opens a screen in a window named after it, behind the login gate. */
 export function framezuce<S>(p: Ctx<S>, page: string, id?: unknown, jc?: unknown): void {

@@ -18,5 +18,22 @@ export function imgUrl(key: unknown, w?: number, h?: number): string {
 /** an avatar: the store key's picture, or the app's default head picture */
 export const avatarUrl = (key: unknown, size = 120): string => imgUrl(key, size, size) || DEFAULT_AVATAR;
 
+/**
+ * An address the server gave for a file it made: a path is below common_url; the answer is
+ * absolute, and empty unless it is http(s).
+ */
+export function serverUrl(u: unknown): string {
+  const t = toText(u).trim();
+  if (!t) return '';
+  // a scheme makes it absolute; anything else (also "//host/…") stays below common_url
+  const full = /^[a-z][a-z0-9+.-]*:/i.test(t) ? t : `${settings.common_url}${t.replace(/^\/+/, '')}`;
+  try {
+    const a = new URL(full, typeof location !== 'undefined' ? location.href : undefined);
+    return a.protocol === 'http:' || a.protocol === 'https:' ? a.href : '';
+  } catch {
+    return '';
+  }
+}
+
 /** a full address from the server, used only when it is http(s) */
 export const webUrl = (u: unknown): string => (isWebAddress(u) ? (u as string) : '');

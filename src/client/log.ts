@@ -37,5 +37,10 @@ export function logJson(tag: string, v: unknown, extra: readonly string[] = []):
   debugLog(`${tag} ${text}`);
 }
 
+/** forgets every line (a log-out: the next user reads none of the last one's replies) */
+export function clearLog(): void {
+  lines.length = 0;
+}
+
 /** the lines written so far (tests read them) */
 export const debugLines = (): readonly string[] => lines;

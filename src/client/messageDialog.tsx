@@ -4,6 +4,7 @@ import './messageDialog.css';
 import type { Fields } from '../platform/index';
 import { isOk, present, type Rec, same } from './coerce';
 import { close, icon } from './icons';
+import { backTarget, ownDialog } from './ownDialog';
 import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
@@ -109,10 +110,15 @@ export function MessageDialog(props: {
   if (!props.box.open) return null;
   return (
     // a dialog of the page: the back key cancels it instead of closing the window beneath
-    <div class="msgbox-mask" role="dialog" aria-label={props.title ?? props.placeholder ?? '请输入内容'}>
+    <div
+      class="msgbox-mask"
+      role="dialog"
+      ref={ownDialog}
+      aria-label={props.title ?? props.placeholder ?? '请输入内容'}
+    >
       <div class="msgbox">
         {props.closeIcon && (
-          <button type="button" class="msgbox-close" aria-label="关闭" data-back onClick={props.onCancel}>
+          <button type="button" class="msgbox-close" aria-label="关闭" ref={backTarget} onClick={props.onCancel}>
             {icon(close)}
           </button>
         )}
@@ -133,7 +139,7 @@ export function MessageDialog(props: {
         )}
         <div class="msgbox-buttons">
           {!props.closeIcon && (
-            <button type="button" data-back onClick={props.onCancel}>
+            <button type="button" ref={backTarget} onClick={props.onCancel}>
               取消
             </button>
           )}

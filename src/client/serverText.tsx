@@ -4,6 +4,7 @@ import type { Fields, Params } from '../platform/index';
 import { definePage } from './page';
 import { SafeHtml } from './safeHtml';
 import { Header } from './ui';
+import { webPageLink } from './webPage';
 
 export interface ServerTextSpec {
   name: string;
@@ -32,11 +33,14 @@ export function serverTextPage(spec: ServerTextSpec) {
         if (html !== undefined) p.set({ html });
       },
     },
-    view: (s, p) => (
-      <div class="info">
-        <Header title={typeof spec.title === 'string' ? spec.title : spec.title(p.params)} onBack={() => p.close()} />
-        <SafeHtml class="info-body rich" html={s.html} />
-      </div>
-    ),
+    view: (s, p) => {
+      const title = typeof spec.title === 'string' ? spec.title : spec.title(p.params);
+      return (
+        <div class="info">
+          <Header title={title} onBack={() => p.close()} />
+          <SafeHtml class="info-body rich" html={s.html} onLink={webPageLink(p, title)} />
+        </div>
+      );
+    },
   });
 }

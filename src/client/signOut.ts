@@ -1,5 +1,6 @@
 // The one log-out: the store forgets the user, the phone stops taking the user's pushes, and every
 // screen that keeps a user on show drops them, so whoever holds the phone next sees none of it.
+import { clearLog } from './log';
 import type { Ctx } from './page';
 
 /** what a signed-in user leaves in the store */
@@ -24,6 +25,9 @@ export interface SignOutOptions {
 export function signOut<S>(p: Ctx<S>, o: SignOutOptions = {}): void {
   p.store.set('uid', 0);
   for (const k of USER_KEYS) p.store.remove(k);
+  // the last user's contract files, posters and replies stay on the phone otherwise
+  p.device.forgetDownloads();
+  clearLog();
   // an empty alias unbinds this phone from the last user's pushes; a failing plug-in stops nothing
   if (o.push !== false) p.plugins.push.bind('', []).catch(() => p.debug('push unbind failed'));
   for (const [win, frame, op] of SIGNED_OUT_CALLS) p.call(win, frame, op, '');

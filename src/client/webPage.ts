@@ -26,6 +26,12 @@ export interface WebPageParams extends Params {
   ht?: number;
 }
 
+/** a link tapped in server rich text opens in the web page window `ad`, under the link's text */
+export const webPageLink =
+  <S>(p: Ctx<S>, title: string) =>
+  (url: string, text: string): void =>
+    void openWebPage(p, 'ad', { name: text || title, tourl: url });
+
 /** opens the web page window under the window name `win`; false when the address may not open */
 export function openWebPage<S>(p: Ctx<S>, win: string, params: WebPageParams): boolean {
   if (!isAbsoluteWeb(params.tourl)) {

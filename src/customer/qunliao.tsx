@@ -6,6 +6,7 @@ import { isOk, toRec, toText } from '../client/coerce';
 import { add, friends, icon, search } from '../client/icons';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
+import { backTarget, ownDialog } from '../client/ownDialog';
 import { type Ctx, definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
@@ -174,7 +175,7 @@ export default definePage({
         ))}
       </ul>
       {s.complaint && (
-        <div class="msgbox-mask" role="dialog" aria-label="举报">
+        <div class="msgbox-mask" role="dialog" ref={ownDialog} aria-label="举报">
           <div class="msgbox complaint">
             <div class="msgbox-title">举报</div>
             <div class="complaint-kinds">
@@ -195,7 +196,7 @@ export default definePage({
               />
             </div>
             <div class="msgbox-buttons">
-              <button type="button" data-back onClick={() => p.set({ complaint: false })}>
+              <button type="button" ref={backTarget} onClick={() => p.set({ complaint: false })}>
                 取消
               </button>
               <button type="button" class="primary" onClick={() => p.run('fasong')}>

@@ -14,6 +14,7 @@ import {
 } from '../client/payment';
 import { SafeHtml } from '../client/safeHtml';
 import { Header } from '../client/ui';
+import { webPageLink } from '../client/webPage';
 import './payments.css';
 
 interface Level {
@@ -137,7 +138,7 @@ export default definePage({
           {s.city ? '同城服务商入驻协议' : '【零工入驻协议】'}
         </button>
       </div>
-      {s.showAgreement && <SafeHtml class="agreement-text" html={s.agreement} />}
+      {s.showAgreement && <SafeHtml class="agreement-text" html={s.agreement} onLink={webPageLink(p, '入驻协议')} />}
       <PayFoot text="确认支付" onTap={() => p.run('goumai')} />
     </div>
   ),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
 import { debugLines } from '../client/log';
+import { settings } from '../client/settings';
 import { cardAction } from './service_hetong';
 
 const row = (o: Record<string, unknown> = {}) => ({
@@ -165,10 +166,17 @@ describe('contract list', () => {
     expect(debugLines().filter((l) => l.includes('secret'))).toEqual([]);
   });
 
+  // the server's own files come as paths below common_url
+  const below = (path: string) => new URL(settings.common_url + path, location.href).href;
   it.each([
     ['a finished download', 'https://files.example/ht.pdf', 'finished', 1, ['下载成功,_downloads/']],
     ['a failed download', 'https://files.example/ht.pdf', 'failed', 1, []],
+    ['a path below common_url', 'uploads/ht/31.pdf', 'finished', 1, ['下载成功,_downloads/']],
+    ['a path from the root', '/uploads/ht/31.pdf', 'finished', 1, ['下载成功,_downloads/']],
+    ['a path that looks like another host', '//evil.example/ht.pdf', 'finished', 1, ['下载成功,_downloads/']],
     ['an address that is not http(s)', 'file:///etc/passwd', 'finished', 0, []],
+    ['a script address', 'javascript:alert(1)', 'finished', 0, []],
+    ['no address', '', 'finished', 0, []],
   ] as const)('downloadpdf: %s brings the box down', async (_t, url, state, n, toasts) => {
     const { app } = await list();
     app.device.downloadState = state;
@@ -178,7 +186,8 @@ describe('contract list', () => {
     expect(app.device.downloads).toHaveLength(0);
     await app.advance(1);
     expect(app.device.downloads).toHaveLength(n);
-    if (n) expect(app.device.downloads[0]).toMatchObject({ url, cache: true, allowResume: true });
+    const want = /^https?:/.test(url) ? url : below(url.replace(/^\/+/, ''));
+    if (n) expect(app.device.downloads[0]).toMatchObject({ url: want, cache: true, allowResume: true });
     expect(app.progress).toBe(false);
     expect(app.toasts.map((t) => t.replace(/\d+\.pdf$/, ''))).toEqual(toasts);
   });

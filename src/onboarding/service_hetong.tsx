@@ -3,11 +3,12 @@
 // contract download, which the web page window and the payment screens call back into.
 import { isOk, type Rec, same, toNum, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
+import { serverUrl } from '../client/img';
 import { type Ctx, definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
-import { isAbsoluteWeb, openWebPage } from '../client/webPage';
+import { openWebPage } from '../client/webPage';
 import './service_hetong.css';
 import { asButton } from '../client/tappable';
 
@@ -151,9 +152,10 @@ export const content = definePage({
       p.once('downloadpdf', async () => {
         p.ui.showProgress({ title: '请稍等...', text: '正在下载合同...' });
         await new Promise<void>((done) => p.after(3000, done));
-        if (!isAbsoluteWeb(url)) return p.ui.hideProgress();
+        const file = serverUrl(url);
+        if (!file) return p.ui.hideProgress();
         const savePath = `_downloads/${Date.now()}.pdf`;
-        const res = await p.device.download({ url: url.trim(), savePath, cache: true, allowResume: true });
+        const res = await p.device.download({ url: file, savePath, cache: true, allowResume: true });
         p.ui.hideProgress();
         if (res.state === 'finished') p.ui.toast(`下载成功,${res.savePath}`);
       }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { toRec, toText } from '../client/coerce';
+import { backTarget, ownDialog } from '../client/ownDialog';
 import { definePage } from '../client/page';
 
 // a small page that shows its parameters, counts its start-ups and owns a timer and a listener
@@ -103,6 +104,48 @@ describe('windows', () => {
     await app.back();
     expect(app.dialog?.text).toBe('请先登录！');
     expect(app.windows()).toEqual(['probe', 'second']);
+  });
+
+  // markup that looks like a dialog (as server rich text might) against one of the app's own
+  const lookalike = definePage({
+    name: 'lookalike',
+    state: () => ({ own: false, fakeTaps: 0 }),
+    ops: { own: (p) => p.set({ own: true }) },
+    view: (s, p) => (
+      <div>
+        <div role="dialog">
+          <button type="button" data-back onClick={() => p.set({ fakeTaps: s.fakeTaps + 1 })}>
+            假的
+          </button>
+        </div>
+        <span>fake={s.fakeTaps}</span>
+        {s.own && (
+          <div role="dialog" ref={ownDialog}>
+            <button type="button" ref={backTarget} onClick={() => p.set({ own: false })}>
+              取消
+            </button>
+          </div>
+        )}
+      </div>
+    ),
+  });
+
+  it('the back key knows only the marked dialogs: page markup neither holds it nor is tapped', async () => {
+    const app = await bootApp({ pages: { probe, lookalike }, open: { page: 'probe', params: { id: 1 } } });
+    await app.open('lookalike', {}, 'look');
+    await app.open('probe', {}, 'above');
+    // a window above the lookalike closes as usual
+    await app.back();
+    expect(app.windows()).toEqual(['probe', 'look']);
+    await app.call('look', null, 'own');
+    await app.back();
+    // the own dialog takes the back key and closes, the window stays
+    expect(app.win('look').el.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    expect(app.windows()).toEqual(['probe', 'look']);
+    expect(app.win('look').text()).toContain('fake=0');
+    // with only the lookalike left, the back key closes the window and taps nothing in it
+    await app.back();
+    expect(app.windows()).toEqual(['probe']);
   });
 
   it("a page's timers and listeners end when its window closes", async () => {
@@ -219,6 +262,49 @@ describe('toasts', () => {
     await app.advance(600);
     expect(shown(app)).toEqual(['顶部']);
     expect(app.toasts).toEqual(['请选择好友', '顶部', '添加成功']);
+  });
+
+  it('a newer text waits until the shown one has been up a second, then takes its place', async () => {
+    const app = await boot();
+    await app.call('probe', null, 'say', '支付成功~', 3000);
+    await app.advance(3);
+    await app.call('probe', null, 'say', '抢单成功', 2000);
+    await app.call('probe', null, 'say', '顶部', 2000, 'top');
+    // another place is not held up
+    expect(shown(app)).toEqual(['支付成功~', '顶部']);
+    await app.advance(996);
+    expect(shown(app)).toEqual(['支付成功~', '顶部']);
+    await app.advance(1);
+    expect(shown(app)).toEqual(['顶部', '抢单成功']);
+    await app.advance(1999);
+    expect(shown(app)).toEqual(['抢单成功']);
+    await app.advance(1);
+    expect(shown(app)).toEqual([]);
+  });
+
+  it('texts asked in a row are each up a second, in order; a short one lets the next come at its end', async () => {
+    const app = await boot();
+    await app.call('probe', null, 'say', '一', 500);
+    await app.call('probe', null, 'say', '二', 2000);
+    await app.call('probe', null, 'say', '三', 2000);
+    expect(shown(app)).toEqual(['一']);
+    await app.advance(500);
+    expect(shown(app)).toEqual(['二']);
+    await app.advance(999);
+    expect(shown(app)).toEqual(['二']);
+    await app.advance(1);
+    expect(shown(app)).toEqual(['三']);
+  });
+
+  it('the same text shown again restarts its time and is not queued', async () => {
+    const app = await boot();
+    await app.call('probe', null, 'say', '再按一次', 2000);
+    await app.advance(1500);
+    await app.call('probe', null, 'say', '再按一次', 2000);
+    await app.advance(1999);
+    expect(shown(app)).toEqual(['再按一次']);
+    await app.advance(1);
+    expect(shown(app)).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ import type {
   Sys,
 } from './index';
 import { disposeInstance, fire, type HostServices, type Instance, instantiate } from './instance';
+import { backControl, openDialog } from './marks';
 import { isWebAddress } from './url';
 import { pageEl, webView } from './views';
 
@@ -190,9 +191,10 @@ export function createContainer(d: ContainerDeps): Container {
     },
     back() {
       // an open dialog takes the back key: one that can be cancelled is, the others stay
-      const modal = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].at(-1);
+      // only the container's and the app's own dialogs count: never a page's markup
+      const modal = openDialog(document);
       if (modal) {
-        modal.querySelector<HTMLElement>('[data-back]')?.click();
+        backControl(modal)?.click();
         return;
       }
       const w = top();

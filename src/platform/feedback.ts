@@ -2,6 +2,7 @@
 // dialog-box component. Plain DOM in one layer above every window; texts go in as text.
 import type { Container } from './container';
 import type { DialogStyle, Feedback } from './index';
+import { markBack, markDialog } from './marks';
 
 export type FeedbackEvent = { kind: 'toast' | 'confirm' | 'sheet' | 'alert' | 'dialog' | 'progress'; text: string };
 
@@ -21,6 +22,16 @@ const sized = (el: HTMLElement, s?: DialogStyle) => {
 
 let seq = 0;
 
+/** how long a toast is up before another text may take its place */
+export const SEEN_MS = 1000;
+
+interface ShownToast {
+  el: HTMLElement;
+  text: string;
+  since: number;
+  end?: ReturnType<typeof setTimeout>;
+}
+
 /** a dialog is named by its title, else by its text; its text describes it */
 function named(mask: HTMLElement, box: HTMLElement): void {
   const title = box.querySelector<HTMLElement>(':scope > .title');
@@ -39,9 +50,49 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
   const layer = h('div', 'feedback');
   c.root.appendChild(layer);
   let progress: HTMLElement | null = null;
-  // one toast per place, as on a phone: a newer one replaces the one still shown there, so two
-  // texts (of two windows, say) never lie on top of each other
-  const toasts = new Map<string, HTMLElement>();
+  // one toast per place, as on a phone, so two texts never lie on top of each other; a newer
+  // text waits until the shown one has been up SEEN_MS, so a success is never replaced unseen
+  const toasts = new Map<string, ShownToast>();
+  const waiting = new Map<string, { text: string; ms: number }[]>();
+  const pumps = new Map<string, ReturnType<typeof setTimeout>>();
+
+  const expireIn = (at: string, t: ShownToast, ms: number) => {
+    clearTimeout(t.end);
+    t.end = setTimeout(() => {
+      t.el.remove();
+      if (toasts.get(at) !== t) return;
+      toasts.delete(at);
+      pump(at);
+    }, ms);
+  };
+
+  /** shows the next waiting text of a place once the shown one has had its second */
+  const pump = (at: string) => {
+    clearTimeout(pumps.get(at));
+    pumps.delete(at);
+    const q = waiting.get(at) ?? [];
+    const next = q[0];
+    if (!next) return;
+    const cur = toasts.get(at);
+    const wait = cur ? cur.since + SEEN_MS - Date.now() : 0;
+    if (wait > 0) {
+      pumps.set(
+        at,
+        setTimeout(() => pump(at), wait),
+      );
+      return;
+    }
+    q.shift();
+    if (cur) {
+      clearTimeout(cur.end);
+      cur.el.remove();
+    }
+    const t: ShownToast = { el: h('div', `toast toast-${at}`, next.text), text: next.text, since: Date.now() };
+    toasts.set(at, t);
+    layer.appendChild(t.el);
+    expireIn(at, t, next.ms);
+    pump(at);
+  };
 
   /** a modal box; the returned promise settles with the tapped button's index */
   const modal = (
@@ -54,6 +105,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     new Promise((resolve) => {
       const mask = h('div', 'mask');
       mask.setAttribute('role', 'dialog');
+      markDialog(mask);
       mask.setAttribute('aria-modal', 'true');
       const box = h('div', `box ${cls}`);
       sized(box, o.style);
@@ -63,7 +115,7 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
       buttons.forEach((b, i) => {
         const btn = h('button', `btn btn-${i}`, b);
         btn.setAttribute('type', 'button');
-        if (i === o.backButton) btn.dataset.back = '1';
+        if (i === o.backButton) markBack(btn);
         btn.addEventListener('click', () => {
           mask.remove();
           o.onClose?.();
@@ -85,14 +137,18 @@ export function createFeedback(c: Container, observe?: (e: FeedbackEvent) => voi
     toast(msg, opts) {
       observe?.({ kind: 'toast', text: msg });
       const at = opts?.location ?? 'middle';
-      toasts.get(at)?.remove();
-      const el = h('div', `toast toast-${at}`, msg);
-      toasts.set(at, el);
-      layer.appendChild(el);
-      setTimeout(() => {
-        el.remove();
-        if (toasts.get(at) === el) toasts.delete(at);
-      }, opts?.duration ?? 2000);
+      const ms = opts?.duration ?? 2000;
+      const cur = toasts.get(at);
+      const q = waiting.get(at) ?? [];
+      waiting.set(at, q);
+      const queued = q.find((w) => w.text === msg);
+      // the same text again restarts its time
+      if (cur && cur.text === msg && q.length === 0) expireIn(at, cur, ms);
+      else if (queued) queued.ms = ms;
+      else {
+        q.push({ text: msg, ms });
+        pump(at);
+      }
     },
     confirm(o) {
       observe?.({ kind: 'confirm', text: `${o.title ?? ''} ${o.msg}` });

@@ -179,6 +179,8 @@ export interface Devices {
   capturePage(): Promise<string | null>;
   longPress(fn: () => void): LongPressHandlers;
   download(o: DownloadOptions): Promise<DownloadResult>;
+  /** forgets every downloaded file (contract files, posters) */
+  forgetDownloads(): void;
   /** resolves to the picture, or null when cancelled or failed */
   capture(o: CaptureOptions): Promise<Picture | null>;
   /** resolves to the chosen entry's index, or null for cancel */

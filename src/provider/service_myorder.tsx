@@ -2,6 +2,7 @@
 // side and state and moves them on with each party's buttons.
 import { isOk, present, type Rec, same, toNum, toText } from '../client/coerce';
 import { refreshOrderBadges } from '../client/orderBadges';
+import { backTarget, ownDialog } from '../client/ownDialog';
 import { type Ctx, definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
@@ -235,9 +236,9 @@ export const content = definePage({
       <ListFoot list={s.list} />
       {s.refund.open && (
         // the back key takes the dialog's "X", as the window's own dialogs take it
-        <div class="refund-mask" role="dialog">
+        <div class="refund-mask" role="dialog" ref={ownDialog}>
           <div class="refund-box">
-            <button type="button" class="refund-x" data-back onClick={() => p.set({ refund: noRefund() })}>
+            <button type="button" class="refund-x" ref={backTarget} onClick={() => p.set({ refund: noRefund() })}>
               X
             </button>
             <input

@@ -150,6 +150,28 @@ describe('demand detail', () => {
     expect(app.server.count('api/app/grab_single')).toBe(1);
     expect(buttons(page)).toContain('去发起合同');
   });
+
+  it('the paid deposit\'s "支付成功~" stays up a second before the grab\'s own toast takes its place', async () => {
+    const { app, page } = await detail({}, '1', {
+      'api/ms/myordercount': { code: '1', info: { bomlimit: '500.00', level_id: 15 } },
+      'api/app/cha_baozheng': { code: 0, msg: '未缴纳', yuan: 500 },
+      'api/app/service_Bond': { code: 1, data: '<p>保证金</p>' },
+      'api/app/addorder': { code: 1, orderNo: 'D1' },
+      'api/app/getOrder_id': { status: 'succeeded' },
+    });
+    const shown = () => [...app.root.querySelectorAll('.feedback > .toast')].map((t) => t.textContent);
+    await page.tap('抢单');
+    await app.frame('service_authpay', 'service_authpay_content').tap('确认支付');
+    app.server.reply('api/ms/myordercount', { code: 0 });
+    await app.resume();
+    expect(app.server.count('api/app/grab_single')).toBe(1);
+    expect(app.toasts).toEqual(['支付成功~', '抢单成功']);
+    expect(shown()).toEqual(['支付成功~']);
+    await app.advance(990);
+    expect(shown()).toEqual(['支付成功~']);
+    await app.advance(10);
+    expect(shown()).toEqual(['抢单成功']);
+  });
 });
 
 describe('calling the publisher', () => {

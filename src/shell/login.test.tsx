@@ -95,6 +95,24 @@ describe('registration', () => {
     expect(app.windows()).toContain('login');
   });
 
+  it.each([
+    [{ code: 1, msg: '注册成功' }, '注册成功'],
+    [{ code: 1, uid: '', leixing: 1, data: 'h' }, '登录失败'],
+    [{ code: '1', uid: 0 }, '登录失败'],
+    [{ code: 0 }, '登录失败'],
+  ])('a reply %j names no user: stores nothing, shows %s, stays open', async (reply, toast) => {
+    const app = await boot({ 'api/app/login': reply });
+    await fill(app, {});
+    await register(app);
+    expect(['uid', 'leixing', 'md5tel', 'tel'].map((k) => app.store.get(k))).toEqual([null, null, null, null]);
+    expect(app.toasts).toEqual([toast]);
+    await app.advance(2000);
+    expect(app.windows()).toContain('login');
+    // the form can be sent again
+    await register(app);
+    expect(app.server.count('api/app/login')).toBe(2);
+  });
+
   it('asks for a code and counts down 60 seconds', async () => {
     const app = await boot();
     const w = app.win('login');

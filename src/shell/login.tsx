@@ -1,10 +1,8 @@
 // Registration: an account from a phone number, a password and a texted code; the new user is
 // signed in and the mine frame shows them.
-import { isOk, toText } from '../client/coerce';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
 import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
-import { mineFor, storeUser } from '../client/signIn';
+import { mineFor, signInReply } from '../client/signIn';
 import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
 import './signin.css';
@@ -52,15 +50,13 @@ export default definePage({
       const { phone, password, verify } = p.state;
       p.set({ busy: true });
       const r = await p.api.post('api/app/login', { phone, password, verify }, { mask: ['data'] });
-      if (!isOk(r)) {
+      const uid = signInReply(p, r, phone);
+      if (uid === null) {
         p.set({ busy: false });
-        toastMsg(p, r);
         return;
       }
-      storeUser(p, r, phone);
-      toastMsg(p, r);
       p.emit('indexindex', { key1: 0 });
-      mineFor(p, toText(r.uid));
+      mineFor(p, uid);
       // busy stays set: the window closes and takes no second registration
       p.after(1000, () => p.close());
     },

@@ -4,6 +4,7 @@ import { definePage } from '../client/page';
 import { SafeHtml } from '../client/safeHtml';
 import { settings } from '../client/settings';
 import { Header } from '../client/ui';
+import { webPageLink } from '../client/webPage';
 import './info.css';
 
 function Statement() {
@@ -41,12 +42,12 @@ export default definePage({
       if (isOk(r) && typeof r.data === 'string') p.set({ html: r.data });
     },
   },
-  view: (s) => (
+  view: (s, p) => (
     <div class="info">
       <Header title="隐私声明" />
       <div class="info-body rich">
         <h3 class="center">隐私声明</h3>
-        {s.html === null ? <Statement /> : <SafeHtml html={s.html} />}
+        {s.html === null ? <Statement /> : <SafeHtml html={s.html} onLink={webPageLink(p, '隐私声明')} />}
       </div>
     </div>
   ),

@@ -3,6 +3,7 @@ import { isOk } from '../client/coerce';
 import { definePage } from '../client/page';
 import { SafeHtml } from '../client/safeHtml';
 import { settings } from '../client/settings';
+import { webPageLink } from '../client/webPage';
 
 function Fallback() {
   const app = settings.appName;
@@ -41,10 +42,12 @@ export default definePage({
     const r = await p.api.post('api/app/privacy');
     if (isOk(r) && typeof r.data === 'string') p.set({ html: r.data });
   },
-  view: (s) => (
+  view: (s, p) => (
     <div class="privacy">
       <header class="header empty" />
-      <div class="content">{s.html !== null ? <SafeHtml html={s.html} /> : <Fallback />}</div>
+      <div class="content">
+        {s.html !== null ? <SafeHtml html={s.html} onLink={webPageLink(p, '隐私政策')} /> : <Fallback />}
+      </div>
     </div>
   ),
 });

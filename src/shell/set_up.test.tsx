@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { DEFAULT_AVATAR } from '../client/img';
+import { debugLines, logJson } from '../client/log';
 
 const signedIn = { uid: '1001', leixing: '1', authtype: '1', md5tel: 'h1001', tel: '13800000001', bindpush: '1' };
 
@@ -72,6 +73,15 @@ describe('settings', () => {
     expect(open).not.toHaveBeenCalled();
     await app.advance(1);
     expect(open.mock.calls).toEqual([[{ name: 'zhuce', page: 'zhuce', opaque: true, scrollY: false }]]);
+  });
+
+  it('a log-out forgets the downloaded files and the debug log of the last user', async () => {
+    const app = await bootApp({ store: signedIn, open: { page: 'set_up' } });
+    // a reply of the last user, as the server calls write it
+    logJson('reply', { code: 1, data: { name: '王师傅', uid: 1001 } });
+    await app.win('set_up').tap('退出登录');
+    expect(app.device.downloadsForgotten).toBe(1);
+    expect(debugLines().filter((l) => l.includes('王师傅'))).toEqual([]);
   });
 
   it('closes on its back arrow and on closepage', async () => {

@@ -1,11 +1,9 @@
 // The login screen: a texted code or the password signs the user in; the root's two frames are
 // refreshed for the new user and the window closes. Opening it signs the current user out.
-import { isOk, toText } from '../client/coerce';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
-import { mineFor, storeUser } from '../client/signIn';
+import { mineFor, signInReply } from '../client/signIn';
 import { signOut } from '../client/signOut';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';
@@ -51,17 +49,9 @@ function checks(p: P, phone: string, agree: boolean, password?: string): boolean
 async function signIn(p: P, path: string, fields: Record<string, string>, phone: string): Promise<string | null> {
   p.set({ busy: true });
   const r = await p.api.post(path, fields, { mask: LOGIN_MASK });
-  if (r === null) {
-    p.set({ busy: false });
-    return null;
-  }
-  // a success reply that names no user signs nobody in
-  const signed = isOk(r) && toText(r.uid) !== '';
-  if (signed) storeUser(p, r, phone);
-  toastMsg(p, r);
-  if (signed) return toText(r.uid);
-  p.set({ busy: false });
-  return null;
+  const uid = signInReply(p, r, phone);
+  if (uid === null) p.set({ busy: false });
+  return uid;
 }
 
 /** the home frame takes the new user, runs the gate chain and reads the work state */

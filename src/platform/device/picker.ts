@@ -3,6 +3,7 @@
 // "取消" at the left and "确定" at the right, in the look of the container's feedback boxes.
 import { h as el } from '../feedback';
 import type { LinkedPickerOptions, PickerOptions, WheelEntry } from '../index';
+import { markBack, markDialog } from '../marks';
 import './picker.css';
 
 const ROW = 40;
@@ -23,11 +24,12 @@ export function showLinked(o: LinkedPickerOptions): Promise<number[] | null> {
     const index: number[] = [];
     const mask = el('div', 'wheelpicker');
     mask.setAttribute('role', 'dialog');
+    markDialog(mask);
     mask.setAttribute('aria-label', o.title || '请选择');
     const box = el('div', 'wp-box');
     const bar = el('div', 'wp-bar');
     const cancel = el('button', 'wp-cancel', '取消');
-    cancel.dataset.back = '1';
+    markBack(cancel);
     const ok = el('button', 'wp-ok', '确定');
     bar.append(cancel, el('div', 'wp-title', o.title ?? ''), ok);
     const wheelsEl = el('div', 'wp-wheels');

@@ -4,6 +4,12 @@ import type { Devices, Feedback, PermissionKind } from '../index';
 import { longPress } from './longPress';
 
 const wheels = () => import('./picker');
+// the download module, once a page used it: only then are there files to forget
+let downloads: Promise<typeof import('./download')> | null = null;
+const downloader = () => {
+  downloads ??= import('./download');
+  return downloads;
+};
 const none = () => null;
 
 const assetUrl = (file: string) => `${import.meta.env.BASE_URL}${file}`;
@@ -16,10 +22,16 @@ export function createWebDevices(ui: () => Feedback, onClose: () => void, root: 
     capturePage: () => import('./pageShot').then((m) => m.capturePage(root), none),
     longPress,
     download: (o) =>
-      import('./download').then(
+      downloader().then(
         (m) => m.download(o),
         () => ({ state: 'failed', savePath: o.savePath }),
       ),
+    forgetDownloads() {
+      void downloads?.then(
+        (m) => m.forgetDownloads(),
+        () => {},
+      );
+    },
     capture: (o) => import('./capture').then((m) => m.capturePicture(o), none),
     picker: (o) => wheels().then((m) => m.showPicker(o), none),
     linkedPicker: (o) => wheels().then((m) => m.showLinked(o), none),

@@ -2,12 +2,14 @@
 // Alipay. Either button leaves it, which is the app's return to the foreground; what the payment
 // came to is the server's to say.
 import './payApp.css';
+import { markDialog } from '../marks';
 
 export function showPayApp(root: HTMLElement, app: string, back: () => void): void {
   root.querySelector('.payapp')?.remove();
   const sheet = document.createElement('div');
   sheet.className = 'payapp';
   sheet.setAttribute('role', 'dialog');
+  markDialog(sheet);
   sheet.setAttribute('aria-label', '已跳转到支付应用');
   const box = document.createElement('div');
   box.className = 'payapp-box';
