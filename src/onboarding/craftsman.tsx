@@ -2,9 +2,6 @@
 // resident ID number. It tells no other window; its mywei carries the avatar address alone.
 import { isOk, same, toRec, toText } from '../client/coerce';
 import { imgUrl } from '../client/img';
-import { FormButtons } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
-import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
   AvatarRow,
   IntroRow,
@@ -23,7 +20,10 @@ import {
   storedPhotos,
   TextField,
   TradeSelect,
-} from '../client/profileForm';
+} from '../client/onboarding/profile/profileForm';
+import { FormButtons } from '../client/onboardingForm';
+import { type Ctx, definePage } from '../client/page';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { toastMsg } from '../client/replyMsg';
 import type { Picture } from '../platform/index';
 

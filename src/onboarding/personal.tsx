@@ -2,9 +2,6 @@
 // missing step follows) and gives the mine frame the new head image and name; a refused save
 // tells no one, so nothing reopens the form over what was typed.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import { backHome, FormButtons, startForm } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
-import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
   AvatarRow,
   CERT_SLOTS,
@@ -32,7 +29,10 @@ import {
   TradeSelect,
   tick,
   tradeFields,
-} from '../client/profileForm';
+} from '../client/onboarding/profile/profileForm';
+import { backHome, FormButtons, startForm } from '../client/onboardingForm';
+import { type Ctx, definePage } from '../client/page';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';

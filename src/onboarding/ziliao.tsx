@@ -3,9 +3,6 @@
 // company's, while the user has not typed one. Kind 4 picks an outside-service category instead
 // of trades. With id 2 the form is read-only.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import { backHome, FormButtons, startForm } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
-import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import {
   AvatarRow,
   CATEGORIES,
@@ -31,7 +28,10 @@ import {
   TradeSelect,
   tick,
   tradeFields,
-} from '../client/profileForm';
+} from '../client/onboarding/profile/profileForm';
+import { backHome, FormButtons, startForm } from '../client/onboardingForm';
+import { type Ctx, definePage } from '../client/page';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../settings';
 import { picUrl, placeText, storedPhotos } from './profileForm';
-import { settings } from './settings';
 
 describe('profile form pieces', () => {
   it.each([

@@ -4,11 +4,11 @@
 // form keeps their values in its own state under the names below and configures the rest.
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { isOk, same, toList, toNum, toRecs, toText } from './coerce';
-import { add, icon } from './icons';
-import { imgUrl, webUrl } from './img';
-import type { Ctx } from './page';
-import type { Photos } from './photoUpload';
+import { isOk, same, toList, toNum, toRecs, toText } from '../../coerce';
+import { add, icon } from '../../icons';
+import { imgUrl, webUrl } from '../../img';
+import type { Ctx } from '../../page';
+import type { Photos } from '../../photoUpload';
 import './profileForm.css';
 
 /** an entry of a select or a box: its value and its label */
