@@ -8,7 +8,7 @@ import { dialogAlert } from '../client/dialogAlert';
 import { fixedPage } from '../client/fixedScreen';
 import { FormRow, PhoneRow } from '../client/formRows';
 import { locateAndName } from '../client/locate';
-import { PhotoTiles } from '../client/onboarding/profile/profileForm';
+import { PhotoTiles } from '../client/onboarding/profile/photoTiles';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { toastMsg } from '../client/replyMsg';

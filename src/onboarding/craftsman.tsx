@@ -4,23 +4,16 @@ import { isOk, same, toRec, toText } from '../client/coerce';
 import { imgUrl } from '../client/img';
 import {
   AvatarRow,
-  IntroRow,
-  loadSubs,
-  loadTrades,
-  type Option,
   PHOTO_SLOTS,
   PhotoTiles,
-  PlaceField,
-  type PlaceKey,
-  PriceRow,
-  pickRegion,
-  placeText,
-  Row,
   storedAvatar,
   storedPhotos,
-  TextField,
-  TradeSelect,
-} from '../client/onboarding/profile/profileForm';
+} from '../client/onboarding/profile/photoTiles';
+import { PlaceField, type PlaceKey, pickRegion, placeText } from '../client/onboarding/profile/placeField';
+import { IntroRow, PriceRow, Row, TextField } from '../client/onboarding/profile/profileForm';
+import type { Option } from '../client/onboarding/profile/profileState';
+import { loadSubs } from '../client/onboarding/profile/subTrades';
+import { loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { FormButtons } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
