@@ -1,6 +1,8 @@
 // The recharge: a fixed amount paid through the payment flow.
 import { definePage } from '../client/page';
-import { AmountPay, freshPay, type Pay, type PayFlow, payOps, typedProduct } from '../client/payment';
+import { payOps, typedProduct } from '../client/payment';
+import { AmountPay } from '../client/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/payState';
 import { Header } from '../client/ui';
 import './payments.css';
 

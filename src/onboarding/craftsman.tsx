@@ -2,28 +2,21 @@
 // resident ID number. It tells no other window; its mywei carries the avatar address alone.
 import { isOk, same, toRec, toText } from '../client/coerce';
 import { imgUrl } from '../client/img';
+import {
+  AvatarRow,
+  PHOTO_SLOTS,
+  PhotoTiles,
+  storedAvatar,
+  storedPhotos,
+} from '../client/onboarding/profile/photoTiles';
+import { PlaceField, type PlaceKey, pickRegion, placeText } from '../client/onboarding/profile/placeField';
+import { IntroRow, PriceRow, Row, TextField } from '../client/onboarding/profile/profileForm';
+import type { Option } from '../client/onboarding/profile/profileState';
+import { loadSubs } from '../client/onboarding/profile/subTrades';
+import { loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { FormButtons } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import {
-  AvatarRow,
-  IntroRow,
-  loadSubs,
-  loadTrades,
-  type Option,
-  PHOTO_SLOTS,
-  PhotoTiles,
-  PlaceField,
-  type PlaceKey,
-  PriceRow,
-  pickRegion,
-  placeText,
-  Row,
-  storedAvatar,
-  storedPhotos,
-  TextField,
-  TradeSelect,
-} from '../client/profileForm';
 import { toastMsg } from '../client/replyMsg';
 import type { Picture } from '../platform/index';
 

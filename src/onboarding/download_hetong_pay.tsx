@@ -2,7 +2,10 @@
 // flow; a paid fee starts the download in the contract list.
 import { toList, toRec, toText } from '../client/coerce';
 import { definePage } from '../client/page';
-import { AmountPay, byCode, freshPay, type Pay, type PayFlow, payOps, typedProduct } from '../client/payment';
+import { payOps, typedProduct } from '../client/payment';
+import { byCode } from '../client/payResult';
+import { AmountPay } from '../client/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/payState';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';
 

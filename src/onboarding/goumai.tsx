@@ -2,16 +2,10 @@
 // to the settle-in agreement, paid through the payment flow.
 import { isOk, toList, toRec, toText } from '../client/coerce';
 import { definePage } from '../client/page';
-import {
-  buyLevel,
-  byRoute,
-  freshPay,
-  type Pay,
-  type PayFlow,
-  PayFoot,
-  PayTypeRows,
-  payChecks,
-} from '../client/payment';
+import { buyLevel, payChecks } from '../client/payment';
+import { byRoute } from '../client/payResult';
+import { PayFoot, PayTypeRows } from '../client/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/payState';
 import { SafeHtml } from '../client/safeHtml';
 import { Header } from '../client/ui';
 import { webPageLink } from '../client/webPage';

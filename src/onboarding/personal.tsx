@@ -2,37 +2,18 @@
 // missing step follows) and gives the mine frame the new head image and name; a refused save
 // tells no one, so nothing reopens the form over what was typed.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
+import { AvatarRow, CERT_SLOTS, PHOTO_SLOTS, PhotoTiles } from '../client/onboarding/profile/photoTiles';
+import { PlaceField, type PlaceKey, pickRegion, placeText } from '../client/onboarding/profile/placeField';
+import { IntroRow, OwnToolsRows, PriceRow, Row, TextField } from '../client/onboarding/profile/profileForm';
+import type { Option } from '../client/onboarding/profile/profileState';
+import { profileSaved, tradeFields } from '../client/onboarding/profile/saveProfile';
+import { storedBase } from '../client/onboarding/profile/storedBase';
+import { loadStores, STORES, StoreSelect } from '../client/onboarding/profile/storeSelect';
+import { loadSubs, SubTradeBoxes, tick } from '../client/onboarding/profile/subTrades';
+import { chooseTrade, loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { backHome, FormButtons, startForm } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import {
-  AvatarRow,
-  CERT_SLOTS,
-  chooseTrade,
-  IntroRow,
-  loadStores,
-  loadSubs,
-  loadTrades,
-  type Option,
-  OwnToolsRows,
-  PHOTO_SLOTS,
-  PhotoTiles,
-  PlaceField,
-  type PlaceKey,
-  PriceRow,
-  pickRegion,
-  placeText,
-  profileSaved,
-  Row,
-  STORES,
-  StoreSelect,
-  SubTradeBoxes,
-  storedBase,
-  TextField,
-  TradeSelect,
-  tick,
-  tradeFields,
-} from '../client/profileForm';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';

@@ -3,16 +3,10 @@
 import { isOk, present, toRec, toText } from '../client/coerce';
 import { depositRules } from '../client/depositRules';
 import { definePage } from '../client/page';
-import {
-  buyLevel,
-  byRoute,
-  freshPay,
-  type Pay,
-  type PayFlow,
-  PayFoot,
-  PayTypeRows,
-  payChecks,
-} from '../client/payment';
+import { buyLevel, payChecks } from '../client/payment';
+import { byRoute } from '../client/payResult';
+import { PayFoot, PayTypeRows } from '../client/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/payState';
 import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';

@@ -2,7 +2,10 @@
 // amount moves the contract list to its signed tab.
 import { toText } from '../client/coerce';
 import { definePage } from '../client/page';
-import { AmountPay, byCode, freshPay, type Pay, type PayFlow, payOps, typedProduct } from '../client/payment';
+import { payOps, typedProduct } from '../client/payment';
+import { byCode } from '../client/payResult';
+import { AmountPay } from '../client/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/payState';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';
 

@@ -3,7 +3,7 @@ import { isOk, toRec, toText } from '../client/coerce';
 import { depositRules } from '../client/depositRules';
 import { dialogAlert } from '../client/dialogAlert';
 import { definePage } from '../client/page';
-import { PayFoot } from '../client/payment';
+import { PayFoot } from '../client/payRows';
 import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';

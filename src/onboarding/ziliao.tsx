@@ -3,35 +3,18 @@
 // company's, while the user has not typed one. Kind 4 picks an outside-service category instead
 // of trades. With id 2 the form is read-only.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
+import { AvatarRow, CERT_SLOTS, PHOTO_SLOTS, PhotoTiles } from '../client/onboarding/profile/photoTiles';
+import { PlaceField, pickRegion, placeText } from '../client/onboarding/profile/placeField';
+import { IntroRow, OwnToolsRows, Row, TextField } from '../client/onboarding/profile/profileForm';
+import type { Option } from '../client/onboarding/profile/profileState';
+import { profileSaved, tradeFields } from '../client/onboarding/profile/saveProfile';
+import { storedBase } from '../client/onboarding/profile/storedBase';
+import { CATEGORIES, loadStores, StoreSelect } from '../client/onboarding/profile/storeSelect';
+import { loadSubs, SubTradeBoxes, tick } from '../client/onboarding/profile/subTrades';
+import { chooseTrade, loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { backHome, FormButtons, startForm } from '../client/onboardingForm';
 import { type Ctx, definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import {
-  AvatarRow,
-  CATEGORIES,
-  CERT_SLOTS,
-  chooseTrade,
-  IntroRow,
-  loadStores,
-  loadSubs,
-  loadTrades,
-  type Option,
-  OwnToolsRows,
-  PHOTO_SLOTS,
-  PhotoTiles,
-  PlaceField,
-  pickRegion,
-  placeText,
-  profileSaved,
-  Row,
-  StoreSelect,
-  SubTradeBoxes,
-  storedBase,
-  TextField,
-  TradeSelect,
-  tick,
-  tradeFields,
-} from '../client/profileForm';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';

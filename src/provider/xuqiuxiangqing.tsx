@@ -7,15 +7,9 @@ import { imgUrl } from '../client/img';
 import { boxOf, closedBox, type MessageBox, MessageDialog, openMessage, sendMessage } from '../client/messageDialog';
 import { refreshOrderBadges } from '../client/orderBadges';
 import { definePage } from '../client/page';
-import {
-  byRoute,
-  checkPayment,
-  freshPay,
-  type Pay,
-  type PayFlow,
-  payTypeChange,
-  startPayment,
-} from '../client/payment';
+import { payTypeChange, startPayment } from '../client/payment';
+import { byRoute, checkPayment } from '../client/payResult';
+import { freshPay, type Pay, type PayFlow } from '../client/payState';
 import { viewPhoto } from '../client/photoViewer';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';

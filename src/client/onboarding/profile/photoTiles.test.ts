@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { picUrl, placeText, storedPhotos } from './profileForm';
-import { settings } from './settings';
+import { settings } from '../../settings';
+import { picUrl, storedPhotos } from './photoTiles';
+import { placeText } from './placeField';
 
 describe('profile form pieces', () => {
   it.each([
