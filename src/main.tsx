@@ -5,7 +5,13 @@ import { bootWeb } from './platform/web';
 import './styles.css';
 
 const root = document.getElementById('app') as HTMLElement;
-const map = { keyAndroid: settings.map_key_android, keyIos: settings.map_key_ios, fix: settings.map_fix };
+const map = {
+  keyAndroid: settings.map_key_android,
+  keyIos: settings.map_key_ios,
+  fix: settings.map_fix,
+  tiles: settings.map_tiles,
+  tilesAttribution: settings.map_tiles_attribution,
+};
 const app = bootWeb({ root, loader: loadPage, appName: settings.appName, map, debug: debugLog });
 void app.open({ name: 'root', page: 'root' }).then(() => {
   // Development and browser-test builds only: ?page=name&params={json} opens any page over the root.

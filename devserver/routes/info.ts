@@ -9,7 +9,7 @@ const rules = () =>
       id: 1,
       title: '服务商接单规则',
       addtime: '2020-09-01',
-      text: '<h3>接单规则</h3><p>服务商须完成入驻并缴纳保证金后方可接单。</p><ol><li>每日抢单不超过 <b>10</b> 次；</li><li>接单后 24 小时内与雇主联系。</li></ol>',
+      text: '<h2>接单规则</h2><p>服务商须完成入驻并缴纳保证金后方可接单。</p><ol><li>每日抢单不超过 <b>10</b> 次；</li><li>接单后 24 小时内与雇主联系。</li></ol>',
     },
     {
       id: 2,
@@ -30,11 +30,11 @@ const feedbacks = () => table<{ id: number; uid: string; title: string; desc: st
 export const routes: Routes = {
   'api/app/about': () => ({
     content:
-      '<h3>关于我们</h3><p>Pelmora是一个连接雇主与本地服务商的同城工作平台，覆盖装修、维修、家政等行业。</p><p>客服电话：<b>4000000000</b></p>',
+      '<h2>关于我们</h2><p>Pelmora是一个连接雇主与本地服务商的同城工作平台，覆盖装修、维修、家政等行业。</p><p>客服电话：<b>4000000000</b></p>',
   }),
   'api/app/agreement': () =>
     ok(
-      '<h3>用户协议</h3><p>欢迎使用Pelmora。在注册和使用本平台服务前，请您<strong>仔细阅读</strong>本协议。</p>' +
+      '<h2>用户协议</h2><p>欢迎使用Pelmora。在注册和使用本平台服务前，请您<strong>仔细阅读</strong>本协议。</p>' +
         '<ol><li>用户应提供真实、准确的注册信息；</li><li>服务商应按约定完成服务；</li><li>平台有权处理违规行为。</li></ol>' +
         '<script>window.__agreementScript = 1</script>' +
         '<p><img src="/img/agreement/seal.png" width="96" alt="" onload="window.__agreementScript = 2"></p>' +

@@ -31,7 +31,7 @@ export function ConversationView({ s, p, spec }: { s: ConvState; p: P; spec: Con
       <div class="messages" ref={list}>
         {s.bubbles.map((b) => (
           <div key={b.key} class={`bubble ${b.own ? 'own' : 'other'}`}>
-            <img class="pic" src={b.pic} alt="" {...asButton(picTap(spec, p, b), { label: '头像' })} />
+            <img class="pic" src={b.pic} alt="头像" {...asButton(picTap(spec, p, b))} />
             <div class="say">{b.content}</div>
           </div>
         ))}

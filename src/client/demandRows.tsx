@@ -6,7 +6,7 @@ import type { Fields } from '../platform/index';
 import { type Rec, toText } from './coerce';
 import type { Ctx } from './page';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
-import { asButton, buttonList } from './tappable';
+import { asButton, TapItem } from './tappable';
 import { ListFoot } from './ui';
 
 interface DemandRowOpts {
@@ -25,7 +25,7 @@ function demandRowCache(opts: DemandRowOpts): (row: Rec) => VNode {
     let v = cache.get(row);
     if (!v) {
       v = (
-        <li class="demand-row" {...asButton(() => opts.onTap(row.id))}>
+        <TapItem class="demand-row" onTap={() => opts.onTap(row.id)}>
           <div class="demand-content">{toText(row.content)}</div>
           <div class="demand-meta">
             <span class="demand-price">￥{toText(row.price)}/天</span>
@@ -38,7 +38,7 @@ function demandRowCache(opts: DemandRowOpts): (row: Rec) => VNode {
               ))}
             </div>
           )}
-        </li>
+        </TapItem>
       );
       cache.set(row, v);
     }
@@ -136,9 +136,7 @@ export function DemandList<S extends DemandListState>(props: {
     <section class={props.class ? `demand-board ${props.class}` : 'demand-board'}>
       <DemandSearch onSearch={(t) => p.run('sousuo', t)} />
       <SortBar selected={s.sort} onPick={(i) => p.set({ sort: i } as Partial<S>)} />
-      <ul class="demand-list" {...buttonList}>
-        {s.list.rows.map(row)}
-      </ul>
+      <ul class="demand-list">{s.list.rows.map(row)}</ul>
       <ListFoot list={s.list} />
     </section>
   );

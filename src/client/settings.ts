@@ -34,6 +34,9 @@ export const settings = {
   map_fix: pick(import.meta.env.VITE_MAP_FIX, ''),
   /** the map provider's web reverse-geocoding service (GET location, output); the stand-in's own */
   map_geocoder_url: pick(import.meta.env.VITE_MAP_GEOCODER_URL, '/dev/geocoder/reverse'),
+  /** the base map's tile address template (http(s), {z}/{x}/{y}) and its attribution; empty: no base map */
+  map_tiles: pick(import.meta.env.VITE_MAP_TILES, ''),
+  map_tiles_attribution: pick(import.meta.env.VITE_MAP_TILES_ATTRIBUTION, ''),
 } as const;
 
 export type Settings = typeof settings;

@@ -5,7 +5,7 @@ import { DEFAULT_AVATAR, imgUrl } from './img';
 import { type Ctx, definePage, type Op } from './page';
 import { Header } from './ui';
 import './conversation.css';
-import { asButton, buttonList } from './tappable';
+import { TapItem } from './tappable';
 
 export interface ThreadListSpec {
   name: string;
@@ -40,16 +40,16 @@ export function threadList(spec: ThreadListSpec) {
     view: (s, p) => (
       <div class="threads">
         <Header title={spec.title} onBack={() => p.close()} />
-        <ul class="threadrows" {...buttonList}>
+        <ul class="threadrows">
           {s.rows.map((row, i) => (
-            <li key={i} class="threadrow" {...asButton(() => spec.open(p, row))}>
+            <TapItem key={i} class="threadrow" onTap={() => spec.open(p, row)}>
               <img class="pic" src={imgUrl(row.avatar) || DEFAULT_AVATAR} alt="" />
               <div class="content">{toText(row.content)}</div>
               <div class="when">
                 <span>{toText(row.time)}</span>
                 <span>{toText(row.year)}</span>
               </div>
-            </li>
+            </TapItem>
           ))}
         </ul>
       </div>

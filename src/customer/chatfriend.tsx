@@ -15,7 +15,7 @@ import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './chat.css';
 import './social.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 type Btn = { count: number; enabled: boolean; armed: boolean };
 
@@ -139,18 +139,18 @@ export const content = definePage({
             ))}
           </div>
         )}
-        <ul class="people pick-list" {...buttonList}>
+        <ul class="people pick-list">
           {s.list.rows.map((row, i) => {
             const on = picked.has(toText(row.id));
             return (
-              <li key={`${i}:${toText(row.id)}`} {...asButton(() => p.run('toggle', row), { pressed: on })}>
+              <TapItem key={`${i}:${toText(row.id)}`} onTap={() => p.run('toggle', row)} pressed={on}>
                 <span class={`tick${on ? ' on' : ''}`} aria-hidden="true" />
                 <img src={avatarUrl(row.avatar)} alt="" />
                 <div class="who">
                   <b>{toText(row.name)}</b>
                   <small>申请时间：{toText(row.addtime)}</small>
                 </div>
-              </li>
+              </TapItem>
             );
           })}
         </ul>

@@ -10,7 +10,7 @@ import { providerTap } from '../client/providerDetail';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './chat.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 const state = () => ({
   uid: '',
@@ -75,12 +75,12 @@ export default definePage({
   view: (s, p) => (
     <div class="members">
       <Header title={`聊天信息(${s.count})`} onBack={() => p.close()} />
-      <ul class="member-grid" {...buttonList}>
+      <ul class="member-grid">
         {s.rows.map((m, i) => (
-          <li key={i} {...asButton(providerTap(p, m.c_id))}>
+          <TapItem key={i} onTap={providerTap(p, m.c_id)}>
             <img src={avatarUrl(m.avatar)} alt="" />
             <span>{toText(m.name)}</span>
-          </li>
+          </TapItem>
         ))}
       </ul>
       <button type="button" class="member-row" onClick={() => p.run('gaiming')}>

@@ -11,7 +11,7 @@ import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadLis
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 export default shellWindow({ name: 'myfriend', title: '我的好友' });
 
@@ -28,7 +28,7 @@ const spec = (p: P): PagingSpec => ({
 function FriendRow({ row, time, onTap }: { row: Rec; time: string; onTap?: () => void }) {
   const who = person(row);
   return (
-    <li {...asButton(onTap)}>
+    <TapItem onTap={onTap}>
       <img src={who.pic} alt="" />
       <div class="who">
         <b>{who.name}</b>
@@ -37,7 +37,7 @@ function FriendRow({ row, time, onTap }: { row: Rec; time: string; onTap?: () =>
           {toText(row.addtime)}
         </small>
       </div>
-    </li>
+    </TapItem>
   );
 }
 
@@ -72,7 +72,7 @@ export const content = definePage({
         <Badge n={s.badge} />
       </button>
       <div class="social-heading">我的好友</div>
-      <ul class="people" {...buttonList}>
+      <ul class="people">
         {s.list.rows.map((row, i) => (
           <FriendRow key={i} row={row} time="成为好友时间：" onTap={providerTap(p, row.c_id)} />
         ))}

@@ -7,7 +7,7 @@ import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/s
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 export default shellWindow({ name: 'mynewfriend', title: '新朋友' });
 
@@ -35,20 +35,20 @@ export const content = definePage({
   },
   view: (s, p) => (
     <div class="newfriends">
-      <ul class="people" {...buttonList}>
+      <ul class="people">
         {s.list.rows.map((row, i) => {
           const who = person(row);
           const label = LABELS[toText(row.status)];
           return (
-            <li
+            <TapItem
               key={i}
-              {...asButton(() =>
+              onTap={() =>
                 p.open({
                   name: `mypassfriend${toText(row.sid)}`,
                   page: 'mypassfriend',
                   params: { sid: row.sid, status: row.status },
-                }),
-              )}
+                })
+              }
             >
               <img src={who.pic} alt="" />
               <div class="who">
@@ -56,7 +56,7 @@ export const content = definePage({
                 <small>申请时间：{toText(row.addtime)}</small>
               </div>
               {label && <span class={`state${label === '前往验证' ? ' go' : ''}`}>{label}</span>}
-            </li>
+            </TapItem>
           );
         })}
       </ul>

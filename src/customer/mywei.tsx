@@ -11,7 +11,7 @@ import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 import './mywei.css';
-import { asButton, buttonList } from '../client/tappable';
+import { asButton, TapItem } from '../client/tappable';
 
 interface State extends PhotoState {
   uid: string;
@@ -160,11 +160,11 @@ export default definePage({
           <span {...asButton(go('dongtai'))}>浏览记录</span>
           <span {...asButton(go('personal'))}>完善资料</span>
         </div>
-        <ul class="mywei-menu" {...buttonList}>
+        <ul class="mywei-menu">
           {MENU.map(([t, target]) => (
-            <li key={target} {...asButton(go(target))}>
+            <TapItem key={target} onTap={go(target)}>
               {t}
-            </li>
+            </TapItem>
           ))}
         </ul>
       </div>

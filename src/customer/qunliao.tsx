@@ -13,7 +13,7 @@ import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/s
 import { SearchRow } from '../client/searchRow';
 import './chat.css';
 import './social.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 const KINDS = ['涉及诈骗', '涉及侵权', '虚假内容', '垃圾信息', '色情信息'] as const;
 
@@ -159,9 +159,9 @@ export default definePage({
           </ul>
         </div>
       )}
-      <ul class="people groups" {...buttonList}>
+      <ul class="people groups">
         {s.list.rows.map((g, i) => (
-          <li key={`${i}:${toText(g.id)}`} {...asButton(() => p.framezuce('liaotian', g.id))}>
+          <TapItem key={`${i}:${toText(g.id)}`} onTap={() => p.framezuce('liaotian', g.id)}>
             <img src={imgUrl(g.avatar) || DEFAULT_AVATAR} alt="" />
             <div class="who">
               <b>{toText(g.title)}</b>
@@ -171,7 +171,7 @@ export default definePage({
               <small>{toText(g.time)}</small>
               <small>{toText(g.year)}</small>
             </div>
-          </li>
+          </TapItem>
         ))}
       </ul>
       {s.complaint && (

@@ -16,7 +16,7 @@ import { settings } from '../client/settings';
 import type { Picture } from '../platform/index';
 import '../provider/service_frame1.css';
 import './wode.css';
-import { asButton, buttonList } from '../client/tappable';
+import { asButton, TapItem } from '../client/tappable';
 
 interface State extends BadgeState, PhotoState {
   avatar: string;
@@ -229,13 +229,13 @@ export default definePage({
         </div>
         <div class="card more">
           <CardHead title="更多" />
-          <ul class="list" {...buttonList}>
-            <li {...asButton(gate('guide'))}>平台规则</li>
-            <li {...asButton(gate('about'))}>关于我们</li>
-            <li {...asButton(gate('set_up'))}>设置</li>
-            <li {...asButton(gate('feedback'))}>意见反馈</li>
-            <li {...asButton(() => p.run('kf'))}>客服中心</li>
-            {s.recharge && <li {...asButton(gate('chongzhi'))}>充值</li>}
+          <ul class="list">
+            <TapItem onTap={gate('guide')}>平台规则</TapItem>
+            <TapItem onTap={gate('about')}>关于我们</TapItem>
+            <TapItem onTap={gate('set_up')}>设置</TapItem>
+            <TapItem onTap={gate('feedback')}>意见反馈</TapItem>
+            <TapItem onTap={() => p.run('kf')}>客服中心</TapItem>
+            {s.recharge && <TapItem onTap={gate('chongzhi')}>充值</TapItem>}
           </ul>
         </div>
       </section>

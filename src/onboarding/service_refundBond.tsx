@@ -44,7 +44,7 @@ export const content = definePage({
   },
   view: (s, p) => (
     <div class="paying refund">
-      <h3 class="refund-title">退还保证金说明：</h3>
+      <h2 class="refund-title">退还保证金说明：</h2>
       <div class="deposit-rules">{s.rules}</div>
       <PayFoot text="我要退款" onTap={() => p.run('tuikuan')} />
     </div>

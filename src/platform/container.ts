@@ -150,7 +150,8 @@ export function createContainer(d: ContainerDeps): Container {
         w.el.replaceChildren();
         stack.splice(stack.indexOf(w), 1);
       } else {
-        const el = document.createElement('div');
+        // the top window is the screen's main landmark (those below are hidden from everyone)
+        const el = document.createElement('main');
         el.className = 'win';
         el.dataset.win = spec.name;
         w = { name: spec.name, el, instance: null, frames: new Map(), groups: new Map(), gen: 0 };

@@ -1,5 +1,5 @@
 // Only the top window is live: the windows below it take no tap, no focus and are not read out
-// (one banner landmark, one screen at a time for assistive technology).
+// (one main landmark, one screen at a time for assistive technology).
 export function coverBelowTop(wins: readonly { el: HTMLElement }[]): void {
   wins.forEach((w, i) => {
     const covered = i < wins.length - 1;

@@ -30,7 +30,7 @@ function Entry({ row, p }: { row: Rec; p: P }) {
   const who = person(row, 46);
   return (
     <li class="boardrow">
-      <img class="pic" src={who.pic} alt="" {...asButton(providerTap(p, row.c_id), { label: who.name })} />
+      <img class="pic" src={who.pic} alt={who.name} {...asButton(providerTap(p, row.c_id))} />
       <div class="body">
         <div class="name">{who.name}</div>
         <div class="time">

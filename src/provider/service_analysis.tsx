@@ -42,7 +42,7 @@ export const content = definePage({
   view: (s) => (
     <div class="analysis">
       <section class="stat-box">
-        <h3>经营数据汇总</h3>
+        <h2>经营数据汇总</h2>
         <div class="grid">
           {SUMMARY.map(([k, label, unit]) => (
             <div class="counter" key={k}>
@@ -56,7 +56,7 @@ export const content = definePage({
         </div>
       </section>
       <section class="stat-box">
-        <h3>关注/收藏/分享</h3>
+        <h2>关注/收藏/分享</h2>
         <div class="grid three">
           {FOLLOW.map(([k, label]) => (
             <div class="counter" key={k}>

@@ -11,7 +11,7 @@ import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { editProfile } from '../client/profileEntry';
 import './service_frame1.css';
-import { asButton, buttonList } from '../client/tappable';
+import { asButton, TapItem } from '../client/tappable';
 
 interface State {
   uid: string;
@@ -269,7 +269,7 @@ export default definePage({
         </div>
         <div class="card more">
           <CardHead title="更多" />
-          <ul class="list" {...buttonList}>
+          <ul class="list">
             {(
               [
                 ['客服中心', 'service_kefu'],
@@ -279,9 +279,9 @@ export default definePage({
                 ['关于我们', 'about'],
               ] as const
             ).map(([t, page]) => (
-              <li key={page} {...asButton(gate(page))}>
+              <TapItem key={page} onTap={gate(page)}>
                 {t}
-              </li>
+              </TapItem>
             ))}
           </ul>
         </div>

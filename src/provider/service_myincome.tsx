@@ -3,7 +3,7 @@ import { isOk, present, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import { shellWindow } from '../client/shellWindow';
 import './wallet.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 export default shellWindow({ name: 'service_myincome', title: '我的收益' });
 
@@ -24,9 +24,9 @@ export const content = definePage({
           去提现
         </button>
       </div>
-      <ul class="menu" {...buttonList}>
-        <li {...asButton(() => p.framezuce('service_myincomeLog'))}>收益记录</li>
-        <li {...asButton(() => p.framezuce('service_mycashLog'))}>收益提现</li>
+      <ul class="menu">
+        <TapItem onTap={() => p.framezuce('service_myincomeLog')}>收益记录</TapItem>
+        <TapItem onTap={() => p.framezuce('service_mycashLog')}>收益提现</TapItem>
       </ul>
     </div>
   ),

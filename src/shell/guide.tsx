@@ -3,7 +3,7 @@ import { toList, toRecs, toText } from '../client/coerce';
 import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './info.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 interface Rule {
   id: unknown;
@@ -33,12 +33,12 @@ export default definePage({
   view: (s, p) => (
     <div class="info">
       <Header title="平台规则" onBack={() => p.close()} />
-      <ul class="rules" {...buttonList}>
+      <ul class="rules">
         {s.rules.map((r, i) => (
-          <li key={i} {...asButton(() => p.run('tiao', r.id, r.title))}>
+          <TapItem key={i} onTap={() => p.run('tiao', r.id, r.title)}>
             <span class="rule-title">{r.title}</span>
             <span class="rule-time">{r.addtime}</span>
-          </li>
+          </TapItem>
         ))}
       </ul>
     </div>

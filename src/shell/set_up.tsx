@@ -3,7 +3,7 @@ import { definePage } from '../client/page';
 import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import './signin.css';
-import { asButton, buttonList } from '../client/tappable';
+import { TapItem } from '../client/tappable';
 
 export default definePage({
   name: 'set_up',
@@ -31,9 +31,9 @@ export default definePage({
   view: (s, p) => (
     <div class="setup">
       <Header title="设置" onBack={() => p.close()} />
-      <ul class="entries" {...buttonList}>
-        <li {...asButton(() => p.run('log_out'))}>退出登录</li>
-        {s.android && <li {...asButton(() => p.run('log_out'))}>注销</li>}
+      <ul class="entries">
+        <TapItem onTap={() => p.run('log_out')}>退出登录</TapItem>
+        {s.android && <TapItem onTap={() => p.run('log_out')}>注销</TapItem>}
       </ul>
     </div>
   ),

@@ -1,7 +1,7 @@
-// Accessibility of the onboarding and customer screens: axe-core in Chromium, no serious or
-// critical violation, and a screenshot of each.
+// Accessibility of the onboarding and customer screens: axe-core in Chromium, no violation at
+// any impact, and a screenshot of each.
 import { afterAll, describe, expect, it } from 'vitest';
-import { open, type Screen, serious } from './axe';
+import { open, type Screen, violations } from './axe';
 import { closeBrowser, phone } from './browser';
 
 afterAll(closeBrowser);
@@ -207,7 +207,7 @@ describe.each([
     await p.page.context().grantPermissions(['geolocation'], { origin: p.base.replace(/\/$/, '') });
     await p.page.context().setGeolocation(SHENYANG);
     await open(p, s);
-    const v = await serious(p);
+    const v = await violations(p);
     await p.shot(`a11y-${s.name}`);
     expect(v).toEqual([]);
     await p.close();

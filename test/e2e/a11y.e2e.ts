@@ -1,6 +1,6 @@
-// Accessibility: axe-core over the built screens, in Chromium; no serious or critical violation.
+// Accessibility: axe-core over the built screens, in Chromium; no violation at any impact.
 import { afterAll, describe, expect, it } from 'vitest';
-import { open, type Screen, serious } from './axe';
+import { open, type Screen, violations } from './axe';
 import { closeBrowser, mine, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
@@ -65,7 +65,7 @@ describe('accessibility', () => {
     await p.go({ store: {} });
     await p.page.getByText('隐私声明').waitFor();
     await p.page.waitForTimeout(300);
-    const v = await serious(p);
+    const v = await violations(p);
     await p.shot('a11y-privacy');
     expect(v).toEqual([]);
     await p.close();
@@ -74,7 +74,7 @@ describe('accessibility', () => {
   it.each(SCREENS)('$name', async (s) => {
     const p = await phone('android');
     await open(p, s);
-    const v = await serious(p);
+    const v = await violations(p);
     expect(v).toEqual([]);
     await p.close();
   });
@@ -109,7 +109,7 @@ describe('accessibility', () => {
     const p = await phone('android');
     p.page.setDefaultTimeout(10000);
     await p.go({ page: 'myfriend', store: customer });
-    const row = p.page.locator('[data-frame="myfriend_content"] li[role="button"]').first();
+    const row = p.page.locator('[data-frame="myfriend_content"] li > button').first();
     await row.waitFor();
     expect(await row.evaluate((el) => el.tabIndex)).toBe(0);
     await row.focus();

@@ -1,4 +1,4 @@
-// axe-core in the browser tests: the serious and critical violations on the screen as it stands.
+// axe-core in the browser tests: every violation on the screen as it stands, whatever its impact.
 import { createRequire } from 'node:module';
 import type { Phone } from './browser';
 
@@ -10,8 +10,8 @@ interface Violation {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** each serious or critical violation as "rule: target", empty headings and controls under 24×24 CSS px too */
-export async function serious(p: Phone): Promise<string[]> {
+/** each violation as "rule (impact): target", and controls under 24×24 CSS px */
+export async function violations(p: Phone): Promise<string[]> {
   await p.page.evaluate(axeSource);
   const found = await p.page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(o: unknown): Promise<{ violations: Violation[] }> } }).axe;
@@ -19,10 +19,7 @@ export async function serious(p: Phone): Promise<string[]> {
     return r.violations;
   });
   return [
-    ...found
-      // an empty heading is a minor finding for axe, but one of ours to keep out
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'empty-heading')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`)),
+    ...found.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact ?? 'none'}): ${n.target.join(' ')}`)),
     // axe lets a small target pass when nothing is near it; a finger still needs 24 px
     ...(await smallTargets(p)).map((t) => `small target: ${t}`),
   ];
@@ -68,8 +65,12 @@ async function smallTargets(p: Phone): Promise<string[]> {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(controls)) {
       if (el.closest('[inert], [aria-hidden=true]')) continue;
-      // a box or a field inside its label is tapped on the label
-      const r = ((el.tagName === 'INPUT' && el.closest('label')) || el).getBoundingClientRect();
+      // a box or a field inside its label is tapped on the label, a list row's button on its whole item
+      const r = (
+        (el.tagName === 'INPUT' && el.closest('label')) ||
+        el.closest('.tap-li') ||
+        el
+      ).getBoundingClientRect();
       // not drawn, or outside the screen
       if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
       if (getComputedStyle(el).visibility === 'hidden') continue;

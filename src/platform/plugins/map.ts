@@ -8,6 +8,9 @@ export interface MapConfig {
   keyIos: string;
   /** "lon,lat": the position when the browser gives none (development only) */
   fix: string;
+  /** the base map's tile address template ({z}/{x}/{y}, {s}) and its attribution; empty: no base map */
+  tiles: string;
+  tilesAttribution: string;
 }
 
 type Rec = (call: string, args: unknown) => void;
@@ -55,7 +58,7 @@ export function createWebMap(cfg: MapConfig, rec: Rec): { forPage(page: PluginPa
         suggest: async (k) => (await impl()).suggest(k),
         search: async (o) => (await impl()).search(o.keyword, o.city, o.pageIndex, o.pageSize),
         async openView(o) {
-          const v = await (await impl()).openView(page.el, o);
+          const v = await (await impl()).openView(page.el, o, { url: cfg.tiles, attribution: cfg.tilesAttribution });
           if (!v) return null;
           const close = v.close;
           const mine: MapView = {

@@ -1,7 +1,8 @@
 // The web stand-in of the map provider: the browser's position, names from the shipped
-// gazetteer, and a map view without a base map (loaded on first use).
+// gazetteer, and a map view over the configured tiles, if any (loaded on first use).
 import type { LonLat, MapNames, MapPlace, MapSuggestion, MapView, MapViewOptions } from '../index';
 import { CITY_CENTRES, GAZETTEER, type GazetteerPlace } from './mapGazetteer';
+import type { MapTiles } from './mapView';
 
 /** beyond this no place is near enough to name a point (km) */
 const NAME_RADIUS = 6;
@@ -91,10 +92,10 @@ export function askBrowser(): Promise<boolean | null> {
   });
 }
 
-export async function openView(host: HTMLElement, o: MapViewOptions): Promise<MapView | null> {
+export async function openView(host: HTMLElement, o: MapViewOptions, tiles: MapTiles): Promise<MapView | null> {
   try {
     const { drawMap } = await import('./mapView');
-    return drawMap(host, o, GAZETTEER, o.showUser ? userSpot() : null);
+    return drawMap(host, o, GAZETTEER, o.showUser ? userSpot() : null, tiles);
   } catch {
     return null;
   }

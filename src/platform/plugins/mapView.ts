@@ -1,11 +1,19 @@
-// The stand-in map view: Leaflet with no tile layer. The gazetteer's places are labelled dots,
-// the user a marker; pan, zoom and tap coordinates are real. A corner note says that there is no
-// base map, so the blank ground is not taken for a failed load.
+// The stand-in map view: Leaflet, over the deployment's tile service when it has one. The
+// gazetteer's places are labelled dots, the user a marker; pan, zoom and tap coordinates are real.
+// Without tiles a corner note says that there is no base map, so the blank ground is not taken
+// for a failed load.
 import 'leaflet/dist/leaflet.css';
 import './mapView.css';
 import L from 'leaflet';
 import type { LonLat, MapTap, MapView, MapViewOptions } from '../index';
+import { isWebAddress } from '../url';
 import type { GazetteerPlace } from './mapGazetteer';
+
+/** the base map: a tile address template ({z}/{x}/{y}, {s}) and the service's attribution */
+export interface MapTiles {
+  url: string;
+  attribution: string;
+}
 
 const DEFAULT_CENTRE: LonLat = { lon: 123.480079, lat: 41.848749 };
 const len = (v: number | string) => (typeof v === 'number' ? `${v}px` : v);
@@ -15,7 +23,11 @@ export function drawMap(
   o: MapViewOptions,
   places: readonly GazetteerPlace[],
   user: Promise<LonLat | null> | null,
+  tiles: MapTiles = { url: '', attribution: '' },
 ): MapView {
+  // an outside address: only an http(s) template loads (the placeholders are no part of the test)
+  const tileUrl = tiles.url.trim();
+  const base = isWebAddress(tileUrl.replace(/\{[^}]*\}/g, 'x')) ? tileUrl : '';
   const box = document.createElement('div');
   box.className = `mapview${o.fixed ? ' fixed' : ''}`;
   Object.assign(box.style, { left: len(o.rect.x), top: len(o.rect.y), width: len(o.rect.w), height: len(o.rect.h) });
@@ -24,7 +36,8 @@ export function drawMap(
   const note = document.createElement('div');
   note.className = 'mapview-note';
   note.textContent = '示意图：此处无底图';
-  box.append(area, note);
+  box.append(area);
+  if (!base) box.append(note);
   host.appendChild(box);
 
   const c = o.center ?? DEFAULT_CENTRE;
@@ -37,6 +50,13 @@ export function drawMap(
   });
   // bottom left: the top of the view is where pages float their own controls
   L.control.zoom({ position: 'bottomleft' }).addTo(map);
+  if (base) {
+    // Leaflet writes an attribution as HTML: the setting is shown as text
+    const credit = document.createElement('span');
+    credit.textContent = tiles.attribution.trim();
+    L.tileLayer(base, { attribution: credit.innerHTML, maxZoom: 19 }).addTo(map);
+    if (credit.textContent) L.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
+  }
   for (const p of places) {
     L.circleMarker([p.lat, p.lon], { radius: 5, color: '#8a94a6', weight: 1, fillColor: '#c7cedb', fillOpacity: 1 })
       .bindTooltip(p.name, { permanent: true, direction: 'right', className: 'mapview-label', offset: [4, 0] })

@@ -20,7 +20,7 @@ export interface WebPluginHost {
   resume(): void;
 }
 
-const NO_MAP_KEYS: MapConfig = { keyAndroid: '', keyIos: '', fix: '' };
+const NO_MAP_KEYS: MapConfig = { keyAndroid: '', keyIos: '', fix: '', tiles: '', tilesAttribution: '' };
 
 export function createWebPlugins(host?: WebPluginHost, map: MapConfig = NO_MAP_KEYS): PluginServices {
   const payApp = async (name: string): Promise<HandOverResult> => {

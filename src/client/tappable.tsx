@@ -1,5 +1,7 @@
 // An element drawn as a button (a row, a tile, a picture, a tab): reachable by Tab, announced as a
-// button, and the container's key handler turns Enter and Space on it into a tap.
+// button, and the container's key handler turns Enter and Space on it into a tap. A list row is a
+// real button inside its item instead.
+import type { ComponentChildren } from 'preact';
 
 export interface ButtonProps {
   role: 'button';
@@ -28,5 +30,26 @@ export function asButton(
   return props;
 }
 
-/** for the list around rows drawn as buttons: an item that is a button is no list item, so the list steps aside */
-export const buttonList = { role: 'none' } as const;
+/**
+ * A list row that takes a tap: a real button inside the list item, so the list stays a list. The
+ * button takes the item's layout (styles.css) and its tap area covers the whole item; without a
+ * handler the row is plain.
+ */
+export function TapItem(
+  props: ButtonOpts & { onTap?: (e: MouseEvent) => void; class?: string; children: ComponentChildren },
+) {
+  if (!props.onTap) return <li class={props.class}>{props.children}</li>;
+  return (
+    <li class={props.class ? `tap-li ${props.class}` : 'tap-li'}>
+      <button
+        type="button"
+        class="tap-item"
+        onClick={props.onTap}
+        aria-label={props.label}
+        aria-pressed={props.pressed}
+      >
+        {props.children}
+      </button>
+    </li>
+  );
+}
