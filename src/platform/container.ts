@@ -1,9 +1,10 @@
-// The web container: named windows that stack, each with its page and its frames, and the
-// container's events (back key, resume, app events) and cross-window calls. Frames and groups
-// live in frames.ts, a page instance's timers and listeners in instance.ts, gestures in
-// gestures.ts.
+// The web container: named windows that stack, each with its page and its frames. The
+// container's events (back key, resume, app events) and cross-window calls are in events.ts,
+// frames and groups in frames.ts, a page instance's timers and listeners in instance.ts, page
+// loads in pageLoads.ts, pages outside any window in loosePages.ts, gestures in gestures.ts.
 import { coverBelowTop } from './cover';
-import { createFrames, type Win } from './frames';
+import { createEvents } from './events';
+import { createFrames, instancesOf, type Win } from './frames';
 import { swipeBack } from './gestures';
 import type {
   ContainerEvent,
@@ -20,7 +21,8 @@ import type {
   Sys,
 } from './index';
 import { disposeInstance, fire, type HostServices, type Instance, instantiate } from './instance';
-import { backControl, openDialog } from './marks';
+import { createLoosePages } from './loosePages';
+import { createPageLoads } from './pageLoads';
 import { isWebAddress } from './url';
 import { pageEl, webView } from './views';
 
@@ -65,53 +67,24 @@ export interface Container {
 
 export function createContainer(d: ContainerDeps): Container {
   const stack: Win[] = [];
-  const loose = new Set<Instance>();
-  let pending = 0;
-  let idleWaiters: (() => void)[] = [];
+  const { load, idle } = createPageLoads(d);
   let ui: Feedback;
-
-  const track = <T>(p: Promise<T>): Promise<T> => {
-    pending++;
-    return p.finally(() => {
-      pending--;
-      if (pending === 0) {
-        const w = idleWaiters;
-        idleWaiters = [];
-        for (const f of w) f();
-      }
-    });
-  };
-
-  const load = (page: string): Promise<PageModule | null> =>
-    track(
-      d.loader(page).catch((e: unknown) => {
-        d.debug(`page load failed: ${page}: ${String(e)}`);
-        return null;
-      }),
-    );
 
   const findWin = (name: string) => stack.find((w) => w.name === name) ?? null;
   const opening = new Set<string>();
   const top = () => stack[stack.length - 1] ?? null;
 
-  const instancesOf = (w: Win): Instance[] => {
-    const out: Instance[] = [];
-    if (w.instance) out.push(w.instance);
-    for (const f of w.frames.values()) if (f.instance) out.push(f.instance);
-    return out;
-  };
-  const allInstances = (): Instance[] => [...stack.flatMap(instancesOf), ...loose];
   const fireOn = (inst: Instance | null, event: string, payload?: unknown) => fire(inst, event, payload, d.debug);
 
-  const dispose = (inst: Instance | null) => {
-    disposeInstance(inst, d.debug);
-    if (inst) loose.delete(inst);
-  };
+  const dispose = (inst: Instance | null) => disposeInstance(inst, d.debug);
 
   const mount = (mod: PageModule, el: HTMLElement, place: { win: string; frame: string | null }, params: Params) =>
     instantiate(mod, el, place, params, services);
 
   const frames = createFrames({ findWin, load, mount, dispose, debug: d.debug });
+  const loose = createLoosePages({ load, mount, dispose, debug: d.debug });
+  const allInstances = (): Instance[] => [...stack.flatMap(instancesOf), ...loose.all()];
+  const events = createEvents({ stack, findWin, top, allInstances, fireOn, close: (name) => api.close(name) });
 
   const disposeWin = (w: Win) => {
     for (const f of w.frames.values()) dispose(f.instance);
@@ -190,56 +163,13 @@ export function createContainer(d: ContainerDeps): Container {
       const t = top();
       if (wasTop && t) for (const i of instancesOf(t)) fireOn(i, 'shown');
     },
-    back() {
-      // an open dialog takes the back key: one that can be cancelled is, the others stay
-      // only the container's and the app's own dialogs count: never a page's markup
-      const modal = openDialog(document);
-      if (modal) {
-        backControl(modal)?.click();
-        return;
-      }
-      const w = top();
-      if (!w) return;
-      for (const i of instancesOf(w)) if (fireOn(i, 'back')) return;
-      if (stack.length > 1) api.close(w.name);
-    },
-    resume() {
-      for (const i of allInstances()) fireOn(i, 'resume');
-    },
-    emit(event, payload) {
-      for (const i of allInstances()) fireOn(i, event, payload);
-    },
-    call(win, frame, op, args) {
-      const w = findWin(win);
-      if (!w) return;
-      const inst = frame ? (w.frames.get(frame)?.instance ?? null) : w.instance;
-      if (!inst || inst.disposed || !inst.handle?.has(op)) return;
-      inst.handle.run(op, args);
-    },
-    scrollBottom(win, frame) {
-      const w = findWin(win);
-      if (!w) return;
-      fireOn(frame ? (w.frames.get(frame)?.instance ?? null) : w.instance, 'scrollbottom');
-    },
-    mountLoose(page, el, params) {
-      let inst: Instance | null = null;
-      let gone = false;
-      void load(page).then((mod) => {
-        if (!mod) return d.debug(`page not built: ${page}`);
-        if (gone) return;
-        inst = mount(mod, el, { win: `dialog:${page}`, frame: null }, params);
-        loose.add(inst);
-      });
-      return () => {
-        gone = true;
-        dispose(inst);
-      };
-    },
+    ...events,
+    mountLoose: loose.mount,
     windows: () => stack.map((w) => w.name),
     windowEl: (name) => findWin(name)?.el ?? null,
     frameEl: (win, frame) => findWin(win)?.frames.get(frame)?.el ?? null,
     groupIndex: (win, group) => findWin(win)?.groups.get(group)?.index ?? null,
-    idle: () => (pending === 0 ? Promise.resolve() : new Promise((r) => idleWaiters.push(r))),
+    idle,
     liveTimers: () => allInstances().reduce((n, i) => n + i.timers.size + i.intervals.size, 0),
     closeAll() {
       while (stack.length) {
@@ -247,17 +177,29 @@ export function createContainer(d: ContainerDeps): Container {
         disposeWin(w);
         w.el.remove();
       }
-      for (const i of [...loose]) dispose(i);
+      loose.disposeAll();
     },
   };
 
-  const services: HostServices = {
+  const services = hostServices(d, api, frames, () => ui);
+  ui = d.makeFeedback(api);
+  return api;
+}
+
+/** what the pages reach of the container, each through api where a test may record it */
+function hostServices(
+  d: ContainerDeps,
+  api: Container,
+  frames: ReturnType<typeof createFrames>,
+  ui: () => Feedback,
+): HostServices {
+  return {
     sys: d.sys,
     store: d.store,
     http: d.http,
     device: d.device,
     plugins: d.plugins,
-    ui: () => ui,
+    ui,
     debug: d.debug,
     open: (spec) => void api.open(spec),
     openFrame: (win, spec) => void frames.openFrame(win, spec),
@@ -271,9 +213,6 @@ export function createContainer(d: ContainerDeps): Container {
     call: (win, frame, op, args) => api.call(win, frame, op, args),
     emit: (event, payload) => api.emit(event, payload),
   };
-
-  ui = d.makeFeedback(api);
-  return api;
 }
 
 export type { ContainerEvent };

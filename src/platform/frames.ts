@@ -30,6 +30,14 @@ export interface Win {
   gen: number;
 }
 
+/** the live page instances of a window: its page's and its frames' */
+export const instancesOf = (w: Win): Instance[] => {
+  const out: Instance[] = [];
+  if (w.instance) out.push(w.instance);
+  for (const f of w.frames.values()) if (f.instance) out.push(f.instance);
+  return out;
+};
+
 export interface FrameDeps {
   findWin(name: string): Win | null;
   load(page: string): Promise<PageModule | null>;

@@ -1,7 +1,7 @@
 // The wheel picker of the web build: a bottom sheet with one snapping wheel, or several linked
 // wheels where each wheel lists the entries under the one standing on the wheel before it;
 // "取消" at the left and "确定" at the right, in the look of the container's feedback boxes.
-import { h as el } from '../feedback';
+import { h as el } from '../dom';
 import type { LinkedPickerOptions, PickerOptions, WheelEntry } from '../index';
 import { markBack, markDialog } from '../marks';
 import './picker.css';
