@@ -3,11 +3,11 @@
 // and a dozen signed ones (two pages of the list), the first of them still to be paid.
 
 import { dayOf } from '../clock';
+import { orderById } from '../data/orders';
 import { newId, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { demandById, grabs } from './demands';
-import { orderById } from './orders';
 
 export interface Contract extends Record<string, unknown> {
   id: number;

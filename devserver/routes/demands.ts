@@ -2,12 +2,12 @@
 // them the provider 1001's own); every tenth needs a deposit before it may be grabbed.
 
 import { stamp } from '../clock';
+import { addOrder, orderById, orders } from '../data/orders';
 import { newId, table } from '../db';
 import { seedViews } from '../recordSeed';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { depositOf } from './mine';
-import { addOrder, orderById, orders } from './orders';
 
 export interface Demand extends Record<string, unknown> {
   id: number;
