@@ -3,11 +3,12 @@
 // and a dozen signed ones (two pages of the list), the first of them still to be paid.
 
 import { dayOf } from '../clock';
+import { demandById } from '../data/demands';
 import { orderById } from '../data/orders';
 import { newId, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { demandById, grabs } from './demands';
+import { grabs } from './demands';
 
 export interface Contract extends Record<string, unknown> {
   id: number;
