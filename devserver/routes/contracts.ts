@@ -4,11 +4,11 @@
 
 import { dayOf } from '../clock';
 import { demandById } from '../data/demands';
+import { grabs } from '../data/grabs';
 import { orderById } from '../data/orders';
 import { newId, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { grabs } from './demands';
 
 export interface Contract extends Record<string, unknown> {
   id: number;

@@ -3,22 +3,13 @@
 
 import { stamp } from '../clock';
 import { type Demand, demandById, demands } from '../data/demands';
+import { grabOf, grabs } from '../data/grabs';
 import { addOrder, orderById } from '../data/orders';
 import { newId, table } from '../db';
 import { seedViews } from '../recordSeed';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { depositOf } from './mine';
-
-interface Grab extends Record<string, unknown> {
-  gid: number;
-  uid: string;
-  pid: string;
-  faqi: number;
-}
-export const grabs = () => table<Grab>('grabs');
-const grabOf = (uid: unknown, pid: unknown) =>
-  grabs().find((g) => g.uid === String(uid) && g.pid === String(pid)) ?? null;
 
 /** the demand each user looked at last: the deposit question is about it */
 const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
