@@ -2,6 +2,7 @@
 // first (the demands themselves are in data/demands.ts).
 
 import { stamp } from '../clock';
+import { calls } from '../data/calls';
 import { type Demand, demandById, demands } from '../data/demands';
 import { grabOf, grabs } from '../data/grabs';
 import { addOrder, orderById } from '../data/orders';
@@ -14,7 +15,6 @@ import { depositOf } from './mine';
 /** the demand each user looked at last: the deposit question is about it */
 const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
 
-export const calls = () => table<{ call_id: number; pid: string; uid: string; amount?: string }>('calls');
 export const views = () =>
   table<{ uid: string; content: string; view_id: string; type: string; createtime: string }>('views', seedViews);
 

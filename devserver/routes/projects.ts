@@ -1,10 +1,10 @@
 // The project board: published projects (ids 7xx, apart from user, provider, demand and case ids) by
 // hot field and strategic partner, the projects a user has taken, one project's detail, its
 // collecting and the confirmation of a logged call.
+import { calls } from '../data/calls';
 import { table } from '../db';
 import { favourites } from '../providers';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
-import { calls } from './demands';
 
 export interface Project extends Record<string, unknown> {
   id: number;
