@@ -6,17 +6,14 @@ import { calls } from '../data/calls';
 import { type Demand, demandById, demands } from '../data/demands';
 import { grabOf, grabs } from '../data/grabs';
 import { addOrder, orderById } from '../data/orders';
+import { views } from '../data/views';
 import { newId, table } from '../db';
-import { seedViews } from '../recordSeed';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { depositOf } from './mine';
 
 /** the demand each user looked at last: the deposit question is about it */
 const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
-
-export const views = () =>
-  table<{ uid: string; content: string; view_id: string; type: string; createtime: string }>('views', seedViews);
 
 const state = (d: Demand) => orderById(d.id)?.take_orders ?? 0;
 

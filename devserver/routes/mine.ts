@@ -1,13 +1,13 @@
 // The provider mine frame: the user summary, the head figures, the order counts, the
 // certification and the deposit checks (the unread counts are in routes/threads.ts).
 import { orderCounts, ordersOf } from '../data/orders';
+import { views } from '../data/views';
 import { table } from '../db';
 import { providerByUid, tradeById, visits } from '../providers';
 import { NEW_VISIT } from '../recordSeed';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
 import { teamOf } from './centre';
-import { views } from './demands';
 
 /** income, workers and deposit per provider; a provider without a row has none */
 const accounts = () =>
