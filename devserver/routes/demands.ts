@@ -2,6 +2,7 @@
 // first (the demands themselves are in data/demands.ts).
 
 import { stamp } from '../clock';
+import { depositOf } from '../data/accounts';
 import { calls } from '../data/calls';
 import { type Demand, demandById, demands } from '../data/demands';
 import { grabOf, grabs } from '../data/grabs';
@@ -10,7 +11,6 @@ import { views } from '../data/views';
 import { newId, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { depositOf } from './mine';
 
 /** the demand each user looked at last: the deposit question is about it */
 const lastViewed = () => table<{ uid: string; pid: string }>('last_viewed');
