@@ -2,12 +2,12 @@
 // certification and the deposit checks (the unread counts are in routes/threads.ts).
 import { accountOf } from '../data/accounts';
 import { orderCounts, ordersOf } from '../data/orders';
+import { teamOf } from '../data/teams';
 import { views } from '../data/views';
 import { providerByUid, tradeById, visits } from '../providers';
 import { NEW_VISIT } from '../recordSeed';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { teamOf } from './centre';
 
 /** orders that are not done yet keep a deposit */
 const OPEN_STATES = new Set([1, 2, 3, 6]);
