@@ -1,12 +1,12 @@
 // The customer personal centre: its advert, the contract badge, the avatar change, the membership
 // block, the customer's team (data/teams.ts) and the bought packages with their refunds, seeded
 // for 2001 and 1001 (the favourites are listed by records.ts).
+import { contracts } from '../data/contracts';
 import { teamOf } from '../data/teams';
 import { table } from '../db';
 import { putUpload } from '../images';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { contracts } from './contracts';
 
 const PAGE = 10;
 

@@ -3,12 +3,12 @@
 // and the contract files. /dev/pay-outcome sets what the next result query answers; a paid
 // product takes effect (a settle-in level is bought, a deposit is held).
 import { depositOf, holdDeposit } from '../data/accounts';
+import { contractById } from '../data/contracts';
 import { demandById } from '../data/demands';
 import { ordersOf } from '../data/orders';
 import { cell, newId, table } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { contractById } from './contracts';
 
 type Outcome = 'succeeded' | 'pending' | 'failed';
 
