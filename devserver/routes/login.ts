@@ -2,9 +2,9 @@
 // number (printed on the console instead of texted) to browser tests.
 import { checkCode, lastCode } from '../codes';
 import { kindOf } from '../data/kinds';
+import { isPhone, phoneHash } from '../data/phones';
 import { type Routes, refuse } from '../types';
 import { type User, userByPhone } from '../users';
-import { isPhone, phoneHash } from './register';
 
 const signedIn = (u: User) => ({
   code: 1,
