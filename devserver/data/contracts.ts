@@ -1,7 +1,6 @@
 // Contracts between a demand's publisher (party A, qid) and the provider who took it (party B,
 // uid). Seeded for provider 1001 and customer 2001: one awaiting party A, one awaiting party B,
 // and a dozen signed ones (two pages of the list), the first of them still to be paid.
-// The signing page of a contract is the stand-in's own (routes/esign.ts).
 
 import { table } from '../db';
 
