@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { beijingTime, stamp } from './clock';
+import { addOrder } from './data/orders';
 import { reset } from './db';
-import { addOrder } from './routes/orders';
 import { routes as threads } from './routes/threads';
 import type { DevReq } from './types';
 

@@ -1,5 +1,5 @@
-// The stand-in server's state: named tables in memory, each with its own seed, so every route
-// file owns its data. reset() seeds them all again.
+// The stand-in server's state: named tables in memory, each with its own seed, so the module that
+// declares a table owns its data. reset() seeds them all again.
 
 type Row = Record<string, unknown>;
 

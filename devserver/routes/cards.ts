@@ -1,55 +1,12 @@
 // Settlement: the one settlement card per provider (read by the card form, the onboarding gate
 // chain and the wallet), and the corporate payment member with its audit state and its corporate
-// account. A saved card or member moves the provider on through the gate chain.
+// account. A saved card or member moves the provider on through the gate chain (the cards
+// themselves are in data/cards.ts).
+import { CARD_FIELDS, type Card, cardOf, cards } from '../data/cards';
 import { table } from '../db';
 import { putUpload } from '../images';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-
-const CARD_FIELDS = [
-  'card_name',
-  'cert_type',
-  'cert_type_key',
-  'cert_id',
-  'tel_no',
-  'bank_code',
-  'card_id',
-  'bank_acct_type',
-  'prov_code',
-  'area_code',
-  'type',
-  'bank_code_key',
-  'bank_acct_type_key',
-  'prov_code_key',
-  'area_code_key',
-] as const;
-
-type Card = Record<(typeof CARD_FIELDS)[number], string | null> & { uid: string };
-
-const cards = () =>
-  table<Card>('settlement_cards', () => [
-    {
-      uid: '1001',
-      card_name: '张师傅',
-      cert_type: '00',
-      cert_type_key: '0',
-      cert_id: '210102198001011234',
-      tel_no: '13800000001',
-      bank_code: '01050000',
-      card_id: '6217000010001234567',
-      bank_acct_type: '2',
-      prov_code: '0021',
-      area_code: '2101',
-      type: '1',
-      bank_code_key: '3',
-      bank_acct_type_key: '0',
-      prov_code_key: '5',
-      area_code_key: '0',
-    },
-  ]);
-
-/** the provider's settlement card, or undefined */
-export const cardOf = (uid: unknown): Card | undefined => cards().find((c) => c.uid === String(uid ?? ''));
 
 /** the audit state the home reads; "D" asks for the corporate account, "E" passes */
 interface Member extends Record<string, unknown> {

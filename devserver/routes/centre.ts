@@ -1,11 +1,12 @@
 // The customer personal centre: its advert, the contract badge, the avatar change, the membership
-// block, the customer's team and the bought packages with their refunds. Seeded for 2001 and 1001
-// (the favourites are listed by records.ts).
+// block, the customer's team (data/teams.ts) and the bought packages with their refunds, seeded
+// for 2001 and 1001 (the favourites are listed by records.ts).
+import { contracts } from '../data/contracts';
+import { teamOf } from '../data/teams';
 import { table } from '../db';
 import { putUpload } from '../images';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { contracts } from './contracts';
 
 const PAGE = 10;
 
@@ -15,28 +16,6 @@ const ADVERT = { pic: 'banner/centre.jpg', url: '/promo.html', ad_id: 75, goumai
 /** the contracts a user is a party of, as the contract list holds them */
 const contractCount = (uid: unknown) =>
   contracts().filter((c) => String(c.uid) === String(uid) || String(c.qid) === String(uid)).length;
-
-export interface TeamMember extends Record<string, unknown> {
-  owner: number;
-  name: string | null;
-  phone: string;
-  /** a complete picture address, or null */
-  avatar: string | null;
-  tourists: number;
-}
-
-const seedTeam = (owner: number, n: number): TeamMember[] =>
-  Array.from({ length: n }, (_, i) => ({
-    owner,
-    name: i % 4 === 3 ? null : `${['陈', '周', '吴', '郑', '孙'][i % 5]}${['先生', '女士'][i % 2]}${i + 1}`,
-    phone: `1360000${String(owner).slice(-1)}${String(100 + i)}`,
-    avatar: i % 5 === 4 ? null : `/img/avatar/t${owner}-${i}.png`,
-    // every eighth nameless member is a guest
-    tourists: i % 8 === 7 ? 1 : 0,
-  }));
-
-export const team = () => table<TeamMember>('centre.team', () => [...seedTeam(2001, 15), ...seedTeam(1001, 4)]);
-export const teamOf = (uid: unknown) => team().filter((m) => String(m.owner) === String(uid));
 
 export interface PackageOrder extends Record<string, unknown> {
   id: number;

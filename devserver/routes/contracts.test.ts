@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { orderById } from '../data/orders';
 import { reset } from '../db';
 import { type DevReq, Html } from '../types';
 import { routes as centreRoutes } from './centre';
 import { routes as contractRoutes } from './contracts';
 import { routes as demandRoutes } from './demands';
 import { routes as esignRoutes } from './esign';
-import { orderById } from './orders';
 
 const routes = { ...demandRoutes, ...contractRoutes, ...esignRoutes, ...centreRoutes };
 const ask = (path: string, fields: Record<string, string | number>, method = 'POST') =>

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { asker } from '../ask';
+import { orderCounts } from '../data/orders';
 import { reset } from '../db';
 import { routes as demandRoutes } from './demands';
-import { orderCounts, routes as orderRoutes } from './orders';
+import { routes as orderRoutes } from './orders';
 
 const routes = { ...demandRoutes, ...orderRoutes };
 const ask = asker(routes);

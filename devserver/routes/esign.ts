@@ -1,11 +1,11 @@
 // E-sign: accounts, the certification state and the stand-in pages of the outside service. The
 // pages are plain forms: posting one leaves the user certified, under review or rejected, or the
 // contract signed, so the app's return from the web page window finds a real outcome.
+import { contractById, contracts, signUrl } from '../data/contracts';
+import { kindOf } from '../data/kinds';
 import { table } from '../db';
 import { type DevReq, Html, ok, type Routes, refuse } from '../types';
 import { userById, users } from '../users';
-import { contractById, contracts, signUrl } from './contracts';
-import { kindOf } from './home';
 
 interface Cert extends Record<string, unknown> {
   uid: number;

@@ -2,20 +2,10 @@
 // chain (bought level, fee check). The later steps are the profile (routes/profiles.ts), the
 // settlement card and the corporate payment member (routes/cards.ts), seeded so that the users
 // 3001-3010 each stop at another step; 1001 passes them all.
+import { kindOf } from '../data/kinds';
 import { table } from '../db';
 import { ok, type Routes, refuse } from '../types';
-import { type User, userById } from '../users';
-
-/** the provider kind and certification kind that a bought level gives */
-const LEVELS: Record<string, { leixing: number; authtype: number }> = {
-  '9': { leixing: 4, authtype: 2 },
-  '10': { leixing: 2, authtype: 2 },
-  '11': { leixing: 1, authtype: 1 },
-  '12': { leixing: 3, authtype: 2 },
-};
-
-export const kindOf = (u: User | undefined): { leixing?: number; authtype?: number } =>
-  u?.leixing !== undefined ? { leixing: u.leixing, authtype: u.authtype } : (LEVELS[String(u?.level_id ?? '')] ?? {});
+import { userById } from '../users';
 
 /** work state per provider: 1 taking orders, 2 resting */
 const work = () => table<{ uid: string; state: number }>('work_state', () => [{ uid: '1001', state: 2 }]);

@@ -1,10 +1,10 @@
 // Login: the code login and the password login. dev/last-code hands the code last texted to a
 // number (printed on the console instead of texted) to browser tests.
 import { checkCode, lastCode } from '../codes';
+import { kindOf } from '../data/kinds';
+import { isPhone, phoneHash } from '../data/phones';
 import { type Routes, refuse } from '../types';
 import { type User, userByPhone } from '../users';
-import { kindOf } from './home';
-import { isPhone, phoneHash } from './register';
 
 const signedIn = (u: User) => ({
   code: 1,

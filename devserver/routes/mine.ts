@@ -1,33 +1,13 @@
 // The provider mine frame: the user summary, the head figures, the order counts, the
 // certification and the deposit checks (the unread counts are in routes/threads.ts).
-import { table } from '../db';
+import { accountOf } from '../data/accounts';
+import { orderCounts, ordersOf } from '../data/orders';
+import { teamOf } from '../data/teams';
+import { views } from '../data/views';
 import { providerByUid, tradeById, visits } from '../providers';
 import { NEW_VISIT } from '../recordSeed';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { teamOf } from './centre';
-import { views } from './demands';
-import { orderCounts, ordersOf } from './orders';
-
-/** income, workers and deposit per provider; a provider without a row has none */
-const accounts = () =>
-  table<{ uid: number; income: number; workers: number; deposit: number }>('mine_accounts', () => [
-    { uid: 1001, income: 12680.5, workers: 3, deposit: 0 },
-    // holds a deposit and has no open orders: its refund can be asked
-    { uid: 3010, income: 0, workers: 0, deposit: 500 },
-  ]);
-
-const accountOf = (uid: unknown) => accounts().find((a) => String(a.uid) === String(uid));
-
-/** the deposit a provider holds, in yuan (0: none) */
-export const depositOf = (uid: unknown): number => accountOf(uid)?.deposit ?? 0;
-
-/** a paid deposit is held from now on */
-export function holdDeposit(uid: unknown, amount: number): void {
-  const a = accountOf(uid);
-  if (a) a.deposit = amount;
-  else accounts().push({ uid: Number(uid), income: 0, workers: 0, deposit: amount });
-}
 
 /** orders that are not done yet keep a deposit */
 const OPEN_STATES = new Set([1, 2, 3, 6]);

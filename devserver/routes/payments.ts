@@ -2,13 +2,13 @@
 // payments (Alipay route) of every product, their result queries, the deposit rules and refund,
 // and the contract files. /dev/pay-outcome sets what the next result query answers; a paid
 // product takes effect (a settle-in level is bought, a deposit is held).
+import { depositOf, holdDeposit } from '../data/accounts';
+import { contractById } from '../data/contracts';
+import { demandById } from '../data/demands';
+import { ordersOf } from '../data/orders';
 import { cell, newId, table } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { contractById } from './contracts';
-import { demandById } from './demands';
-import { depositOf, holdDeposit } from './mine';
-import { ordersOf } from './orders';
 
 type Outcome = 'succeeded' | 'pending' | 'failed';
 

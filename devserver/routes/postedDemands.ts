@@ -1,9 +1,9 @@
 // A customer's posted demands with their states; a cancel takes a demand still being matched off
 // the board.
+import { demandById, demands } from '../data/demands';
+import { orderById } from '../data/orders';
 import { table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
-import { demandById, demands } from './demands';
-import { orderById } from './orders';
 
 const PAGE = 10;
 

@@ -1,9 +1,9 @@
 // The provider detail: one provider's public page (pictures as full addresses), its
 // favourites, the visits on it and the friend requests sent from it.
+import { ask, relation } from '../data/friends';
 import { favourites, type Provider, providerById, providerByUid, visits } from '../providers';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { ask, relation } from './friends';
 
 const num = (v: unknown) => Number(v);
 /** a picture of the image store as a full address of this server */

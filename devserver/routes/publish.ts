@@ -1,11 +1,11 @@
 // Service publishing, the estimator's unit prices and the picture uploads (kept in memory and
 // served from the image store at /img/KEY).
 
+import { demands } from '../data/demands';
 import { newId, table } from '../db';
 import { putUpload } from '../images';
 import { ok, type Routes, refuse } from '../types';
 import { userById } from '../users';
-import { demands } from './demands';
 
 const services = () =>
   table<{ id: number; uid: string; content: string; image: string; price: string }>('published_services');

@@ -1,10 +1,11 @@
 // The user's own records: favourite providers (the projects collected are kept but not listed),
 // the browsing history written by the details' view records, and the visitors of the user's page.
+import { demandById } from '../data/demands';
+import { projectById } from '../data/projects';
+import { views } from '../data/views';
 import { favourites, personOf, providerById, providerByUid, tradeById, visits } from '../providers';
 import { stamp } from '../recordSeed';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
-import { demandById, views } from './demands';
-import { projectById } from './projects';
 
 const PAGE = 10;
 

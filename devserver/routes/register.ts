@@ -1,15 +1,11 @@
 // The texted code request, registration and change of phone number; the last two check the
 // code texted to the number.
 
-import { createHash } from 'node:crypto';
 import { checkCode, textCode } from '../codes';
+import { isPhone, phoneHash } from '../data/phones';
 import { newId } from '../db';
 import { ok, type Routes, refuse } from '../types';
 import { userById, userByPhone, users } from '../users';
-
-/** the phone hash a sign-in reply carries in data */
-export const phoneHash = (phone: string) => createHash('md5').update(phone).digest('hex');
-export const isPhone = (v: string | undefined): v is string => /^1\d{10}$/.test(v ?? '');
 
 export const routes: Routes = {
   // the one code request of the login, the registration and the change of number

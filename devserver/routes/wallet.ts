@@ -2,9 +2,9 @@
 // Money is kept in cents. Provider 1001 has a balance, a settlement card and packets to claim.
 
 import { stamp as now } from '../clock';
+import { cardOf } from '../data/cards';
 import { cell, table } from '../db';
 import { ok, pageNo, pageRows, type Routes, refuse } from '../types';
-import { cardOf } from './cards';
 
 const PAGE = 10;
 const yuan = (cents: number) => (cents / 100).toFixed(2);
