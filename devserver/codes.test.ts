@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asker } from './ask';
-import { CODE_LIFE_MS } from './codes';
+import { CODE_GAP_MS, CODE_LIFE_MS } from './codes';
 import { reset } from './db';
 import { routes as login } from './routes/login';
 import { routes as register } from './routes/register';
@@ -32,13 +32,15 @@ describe.each(OPERATIONS)('the texted code of %s', (_name, path, phone, fields) 
   };
 
   it('is spent by its fifth wrong try', () => {
+    vi.useFakeTimers({ now: Date.parse('2024-06-01T02:00:00Z') });
     const code = text();
     for (let i = 0; i < 4; i++) expect(ask(path, { ...fields, phone, verify: wrong(code) })).toMatchObject({ code: 0 });
     expect(lastCode(phone)).toBe(code);
     expect(ask(path, { ...fields, phone, verify: wrong(code) })).toMatchObject({ code: 0 });
     expect(lastCode(phone)).toBeNull();
     expect(ask(path, { ...fields, phone, verify: code })).toMatchObject({ code: 0, msg: '验证码错误' });
-    // a new code starts over
+    // a new code, a minute after the last, starts over
+    vi.advanceTimersByTime(CODE_GAP_MS);
     expect(ask(path, { ...fields, phone, verify: text() })).toMatchObject({ code: 1 });
   });
 
@@ -56,5 +58,17 @@ describe.each(OPERATIONS)('the texted code of %s', (_name, path, phone, fields) 
     vi.advanceTimersByTime(1000);
     expect(lastCode(phone)).toBeNull();
     expect(ask(path, { ...fields, phone, verify: code })).toMatchObject({ code: 0, msg: '验证码错误' });
+  });
+
+  it('is texted to a number at most once a minute, also after it was spent', () => {
+    vi.useFakeTimers({ now: Date.parse('2024-06-01T02:00:00Z') });
+    const code = text();
+    for (let i = 0; i < 5; i++) ask(path, { ...fields, phone, verify: wrong(code) });
+    vi.advanceTimersByTime(CODE_GAP_MS - 1000);
+    expect(ask('api/app/popup', { phone })).toMatchObject({ code: 0, msg: '验证码已发送，请稍后再试' });
+    expect(lastCode(phone)).toBeNull();
+    vi.advanceTimersByTime(1000);
+    expect(lastCode(phone)).toBeNull();
+    expect(text()).not.toBe('');
   });
 });

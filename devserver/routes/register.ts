@@ -11,7 +11,7 @@ export const routes: Routes = {
   // the one code request of the login, the registration and the change of number
   'api/app/popup': ({ fields }) => {
     if (!isPhone(fields.phone)) return refuse('请输入有效的手机号码');
-    textCode(fields.phone);
+    if (textCode(fields.phone) === null) return refuse('验证码已发送，请稍后再试');
     return ok(null, '验证码已发送');
   },
   'api/app/login': ({ fields }) => {
