@@ -3,9 +3,10 @@
 // 5000 ms and on other screens' calls.
 import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
-import * as icons from '../client/icons';
+import type { IconData } from '../client/icons';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
+import type * as MineIcons from '../client/mineIcons';
 import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
@@ -34,6 +35,19 @@ interface State {
 }
 
 type P = Ctx<State>;
+
+/** the tiles' drawings: blank until their chunk is here (the frame is hidden at start) */
+const BLANK: IconData = { name: 'blank', node: [] };
+const blankIcons = new Proxy({} as typeof MineIcons, { get: () => BLANK });
+let icons = blankIcons;
+/** a frame drawn with blank tiles draws again once the drawings are here */
+const drawIcons = (p: P) => {
+  if (icons !== blankIcons) return;
+  void import('../client/mineIcons').then((m) => {
+    icons = m;
+    if (p.alive()) p.set({});
+  });
+};
 
 const badgeOps = mineBadgeOps<State>(2, (d) => ({
   taking: badge(d.data1),
@@ -97,6 +111,7 @@ export default definePage({
   start(p) {
     const uid = p.store.get('uid') ?? '';
     takeUser(p, uid);
+    drawIcons(p);
     if (uid === '') return;
     for (const op of ['myqone', 'isauth', 'myasa', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
       p.run(op);
