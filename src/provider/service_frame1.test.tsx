@@ -134,6 +134,26 @@ describe('mine frame', () => {
     expect(m.query('.share')).not.toBeNull();
   });
 
+  it.each([
+    ['a second after start, hidden', false],
+    ['at once when its tab shows it', true],
+  ])("draws the tiles' pictures %s", async (_, tap) => {
+    const app = await bootApp({ store: { uid: '7' }, server: user });
+    const f = app.frame('root', 'service_frame1');
+    // the tiles and their texts are there from the start; only the drawings come later
+    expect(f.query('.icon-wallet')).toBeNull();
+    expect(f.el.textContent).toContain('我的钱包');
+    if (tap) await mine(app);
+    else {
+      await app.advance(900);
+      expect(f.query('.icon-wallet')).toBeNull();
+      await app.advance(100);
+    }
+    await app.settle();
+    expect(f.query('.icon-wallet')).not.toBeNull();
+    expect(f.query('.icon-clipboard-list')).not.toBeNull();
+  });
+
   it('asks the certification when none is stored, stores it, and leaves the label empty on a refusal', async () => {
     const app = await bootApp({ store: { uid: '7' }, server: user });
     const m = await mine(app);

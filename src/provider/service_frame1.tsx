@@ -32,6 +32,10 @@ interface State {
   serving: number;
   refund: number;
   upgradeHidden: boolean;
+  /** the start-up has run once */
+  started: boolean;
+  /** the tiles' drawings, once loaded */
+  icons: typeof MineIcons | null;
 }
 
 type P = Ctx<State>;
@@ -39,13 +43,12 @@ type P = Ctx<State>;
 /** the tiles' drawings: blank until their chunk is here (the frame is hidden at start) */
 const BLANK: IconData = { name: 'blank', node: [] };
 const blankIcons = new Proxy({} as typeof MineIcons, { get: () => BLANK });
-let icons = blankIcons;
-/** a frame drawn with blank tiles draws again once the drawings are here */
+/** ms after the first start-up */
+const ICONS_LATER = 1000;
 const drawIcons = (p: P) => {
-  if (icons !== blankIcons) return;
-  void import('../client/mineIcons').then((m) => {
-    icons = m;
-    if (p.alive()) p.set({});
+  if (p.state.icons) return;
+  void import('../client/mineIcons').then((icons) => {
+    if (p.alive()) p.set({ icons });
   });
 };
 
@@ -107,11 +110,15 @@ function Banner(props: { kind: string; alt: string; onTap: () => void }) {
 
 export default definePage({
   name: 'service_frame1',
-  state: (): State => ({ uid: '', ...blank(), upgradeHidden: false }),
+  state: (): State => ({ uid: '', ...blank(), upgradeHidden: false, started: false, icons: null }),
   start(p) {
     const uid = p.store.get('uid') ?? '';
     takeUser(p, uid);
-    drawIcons(p);
+    // hidden at start, the frame draws its tiles' pictures once the home is drawn; a start again
+    // (the tab shows it) draws them at once
+    if (p.state.started) drawIcons(p);
+    else p.after(ICONS_LATER, () => drawIcons(p));
+    p.set({ started: true });
     if (uid === '') return;
     for (const op of ['myqone', 'isauth', 'myasa', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
       p.run(op);
@@ -232,6 +239,7 @@ export default definePage({
   view: (s, p) => {
     const gate = (page: string, id?: unknown) => () => p.framezuce(page, id);
     const order = (status: unknown) => () => p.run('myorder', status);
+    const icons = s.icons ?? blankIcons;
     return (
       <section class="mine">
         <MineHead avatar={s.avatar || DEFAULT_AVATAR} name={s.name} label={s.label} onEdit={() => p.run('dianji', 0)} />
