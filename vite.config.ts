@@ -6,7 +6,8 @@ const api = process.env.DEVSERVER_URL ?? 'http://localhost:5174';
 
 /** the root window and its two frames: what a cold start shows */
 const START = ['src/shell/root.tsx', 'src/provider/service_frame0.tsx', 'src/provider/service_frame1.tsx'];
-const start = startModules(START);
+/** the entry with the start pages (src/pages.ts imports them): one chunk, what index.html loads */
+const start = startModules(['src/main.tsx', ...START]);
 /** the mine frame's tile drawings: hidden at start, they come after the first frame */
 const mineIcons = startModules(['src/client/mineIcons.ts']);
 
@@ -27,15 +28,16 @@ export default defineConfig({
     emptyOutDir: true,
     // every browser the app runs in preloads modules itself; one that does not simply loads them
     modulePreload: { polyfill: false },
-    // an icon module also makes the set's component, which the app does not use: let it go
     rolldownOptions: {
-      // (and so its set's context, with preact's hooks)
+      // an icon module also makes the set's component, which the app does not use: let it go,
+      // and with it the set's context, which would bring preact's hooks
       treeshake: {
         manualPureFunctions: ['createLucideIcon'],
         moduleSideEffects: (id: string) => !/lucide-preact/.test(id),
       },
-      // the start pages and what they import: one chunk beside the entry; what the icon table
-      // gathers for other pages stays out of it (a group of its own, taken first)
+      // the entry, the start pages and what they import: one chunk; what the icon table gathers
+      // for other pages stays out of it (a group of its own, taken first), and so do the mine
+      // frame's drawings and preact's hooks
       output: {
         codeSplitting: {
           groups: [
@@ -47,7 +49,7 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             { name: 'later', priority: 2, test: (id: string) => start.later(id) },
-            // no start page uses hooks: their module is a chunk of its own, loaded by the first page that does
+            // no start page uses hooks: a chunk of their own, loaded with the first page that does
             {
               name: 'hooks',
               priority: 4,

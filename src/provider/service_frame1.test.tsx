@@ -137,19 +137,20 @@ describe('mine frame', () => {
   it.each([
     ['a second after start, hidden', false],
     ['at once when its tab shows it', true],
-  ])("draws the tiles' pictures %s", async (_, tap) => {
+  ])('draws its menus with their pictures %s', async (_, tap) => {
     const app = await bootApp({ store: { uid: '7' }, server: user });
     const f = app.frame('root', 'service_frame1');
-    // the tiles and their texts are there from the start; only the drawings come later
-    expect(f.query('.icon-wallet')).toBeNull();
-    expect(f.el.textContent).toContain('我的钱包');
+    // the head and the figures are there from the start; the menus come with their drawings
+    expect(f.el.textContent).toContain('总收益');
+    expect(f.el.textContent).not.toContain('我的钱包');
     if (tap) await mine(app);
     else {
       await app.advance(900);
-      expect(f.query('.icon-wallet')).toBeNull();
+      expect(f.el.textContent).not.toContain('我的钱包');
       await app.advance(100);
     }
     await app.settle();
+    expect(f.el.textContent).toContain('我的钱包');
     expect(f.query('.icon-wallet')).not.toBeNull();
     expect(f.query('.icon-clipboard-list')).not.toBeNull();
   });

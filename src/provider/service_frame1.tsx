@@ -3,7 +3,6 @@
 // 5000 ms and on other screens' calls.
 import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
-import type { IconData } from '../client/icons';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import type * as MineIcons from '../client/mineIcons';
@@ -40,9 +39,7 @@ interface State {
 
 type P = Ctx<State>;
 
-/** the tiles' drawings: blank until their chunk is here (the frame is hidden at start) */
-const BLANK: IconData = { name: 'blank', node: [] };
-const blankIcons = new Proxy({} as typeof MineIcons, { get: () => BLANK });
+/** the menus wait for their drawings' chunk: the frame is hidden at start */
 /** ms after the first start-up */
 const ICONS_LATER = 1000;
 const drawIcons = (p: P) => {
@@ -239,9 +236,8 @@ export default definePage({
   view: (s, p) => {
     const gate = (page: string, id?: unknown) => () => p.framezuce(page, id);
     const order = (status: unknown) => () => p.run('myorder', status);
-    const icons = s.icons ?? blankIcons;
-    return (
-      <section class="mine">
+    const top = (
+      <>
         <MineHead avatar={s.avatar || DEFAULT_AVATAR} name={s.name} label={s.label} onEdit={() => p.run('dianji', 0)} />
         <Figures
           items={[
@@ -250,6 +246,14 @@ export default definePage({
             [s.workers, '名下工人', gate('service_family')],
           ]}
         />
+      </>
+    );
+    // hidden at start, the frame draws its menus with their pictures (see drawIcons)
+    const icons = s.icons;
+    if (!icons) return <section class="mine">{top}</section>;
+    return (
+      <section class="mine">
+        {top}
         <div class="shortcuts card">
           <Tile icon={icons.wallet} text="我的钱包" onTap={gate('yongjin')} />
           <Tile icon={icons.analysis} text="经营分析" onTap={gate('service_analysis')} />
