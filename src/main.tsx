@@ -7,13 +7,16 @@ import './styles.css';
 const root = document.getElementById('app') as HTMLElement;
 const map = { keyAndroid: settings.map_key_android, keyIos: settings.map_key_ios, fix: settings.map_fix };
 const app = bootWeb({ root, loader: loadPage, appName: settings.appName, map, debug: debugLog });
-/** runs fn once the browser has nothing more pressing to do (no idle callback on older Safari) */
-const whenIdle = (fn: () => void) =>
-  'requestIdleCallback' in window ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 1000);
+/**
+ * runs fn a second after start, once the browser has nothing more pressing to do: not while the
+ * home waits for its first replies (no idle callback on older Safari)
+ */
+const later = (fn: () => void) =>
+  setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(fn, { timeout: 3000 }) : fn()), 1000);
 
 void app.open({ name: 'root', page: 'root' }).then(() => {
   // the table of the other pages, ahead of the first tap
-  whenIdle(warmPages);
+  later(warmPages);
   // Development and browser-test builds only: ?page=name&params={json} opens any page over the root.
   if (import.meta.env.DEV || import.meta.env.VITE_PAGE_OPENER === '1') {
     void import('./devOpener').then((m) => m.devOpener(app));
