@@ -214,8 +214,8 @@ async function churnBench(browser, base) {
     });
     const settle = (t) => new Promise((res) => setTimeout(res, t));
     await app.idle();
-    // the start-up's one-shot timers (the mine frame's drawings come a second after start) are done
-    await settle(1200);
+    // the start-up's one-shot timers (the mine frame's menus come half a second after start) are done
+    await settle(800);
     const before = count();
     for (let i = 0; i < n; i++) await app.open({ name: `bench_${i}`, page: 'privacy_1' });
     await app.idle();
@@ -276,7 +276,7 @@ async function mapChurnBench(browser, base) {
       for (let i = 0; i < 100 && !f(); i++) await settle(20);
     };
     await app.idle();
-    await settle(1200);
+    await settle(800);
     const before = count();
     let drawn = 0;
     for (let i = 0; i < n; i++) {

@@ -8,11 +8,11 @@ const root = document.getElementById('app') as HTMLElement;
 const map = { keyAndroid: settings.map_key_android, keyIos: settings.map_key_ios, fix: settings.map_fix };
 const app = bootWeb({ root, loader: loadPage, appName: settings.appName, map, debug: debugLog });
 /**
- * runs fn a second after start, once the browser has nothing more pressing to do: not while the
- * home waits for its first replies (no idle callback on older Safari)
+ * runs fn half a second after start, once the browser has nothing more pressing to do: not while
+ * the home waits for its first replies (no idle callback on older Safari)
  */
 const later = (fn: () => void) =>
-  setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(fn, { timeout: 3000 }) : fn()), 1000);
+  setTimeout(() => ('requestIdleCallback' in window ? requestIdleCallback(fn, { timeout: 1000 }) : fn()), 500);
 
 void app.open({ name: 'root', page: 'root' }).then(() => {
   // the table of the other pages, ahead of the first tap

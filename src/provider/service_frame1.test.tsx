@@ -135,7 +135,7 @@ describe('mine frame', () => {
   });
 
   it.each([
-    ['a second after start, hidden', false],
+    ['half a second after start, hidden', false],
     ['at once when its tab shows it', true],
   ])('draws its menus with their pictures %s', async (_, tap) => {
     const app = await bootApp({ store: { uid: '7' }, server: user });
@@ -145,7 +145,7 @@ describe('mine frame', () => {
     expect(f.el.textContent).not.toContain('我的钱包');
     if (tap) await mine(app);
     else {
-      await app.advance(900);
+      await app.advance(400);
       expect(f.el.textContent).not.toContain('我的钱包');
       await app.advance(100);
     }

@@ -41,7 +41,7 @@ type P = Ctx<State>;
 
 /** the menus wait for their drawings' chunk: the frame is hidden at start */
 /** ms after the first start-up */
-const ICONS_LATER = 1000;
+const ICONS_LATER = 500;
 const drawIcons = (p: P) => {
   if (p.state.icons) return;
   void import('../client/mineIcons').then((icons) => {
