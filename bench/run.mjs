@@ -98,8 +98,9 @@ function probe() {
     home: () => !empty && !!document.querySelector('.frame[data-frame="service_frame0"] .home > *'),
   };
   const times = {};
+  // a mark whose condition holds waits for its frame (null) until it is drawn
   const report = () => {
-    if (times.drawn !== undefined && (empty || times.home !== undefined))
+    if (typeof times.drawn === 'number' && (empty || typeof times.home === 'number'))
       console.debug(`__bench ${JSON.stringify(times)}`);
   };
   const check = () => {
