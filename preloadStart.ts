@@ -130,7 +130,8 @@ export function startModules(pages: readonly string[]) {
       const needed = (id: string, d: string): boolean => {
         const e = edges.get(id);
         const names = e?.reexports.get(d);
-        if (!e || !names || e.uses.has(d) || names.has('*')) return true;
+        // what a page itself passes on is taken: the loader takes all of a page's exports
+        if (!e || !names || e.uses.has(d) || names.has('*') || pageIds.includes(id)) return true;
         const want = taken(id);
         return want === 'all' || [...names.keys()].some((n) => want.has(n));
       };

@@ -6,10 +6,13 @@ const api = process.env.DEVSERVER_URL ?? 'http://localhost:5174';
 
 /** the root window and its two frames: what a cold start shows */
 const START = ['src/shell/root.tsx', 'src/provider/service_frame0.tsx', 'src/provider/service_frame1.tsx'];
-const start = startModules(START);
+/** the entry with the start pages (src/pages.ts imports them): one chunk, what index.html loads */
+const start = startModules(['src/main.tsx', ...START]);
+/** the mine frame's tile drawings: hidden at start, they come after the first frame */
+const mineIcons = startModules(['src/client/mineIcons.ts']);
 
 export default defineConfig({
-  plugins: [start.plugin, preloadStart(START)],
+  plugins: [start.plugin, mineIcons.plugin, preloadStart(START)],
   // the icon set's drawings, one module each: the app draws them itself (src/client/icons.ts)
   resolve: { alias: { 'lucide-icons': fileURLToPath(new URL('node_modules/lucide-preact/dist/esm/icons', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
@@ -23,15 +26,36 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     emptyOutDir: true,
-    // an icon module also makes the set's component, which the app does not use: let it go
+    // every browser the app runs in preloads modules itself; one that does not simply loads them
+    modulePreload: { polyfill: false },
     rolldownOptions: {
-      treeshake: { manualPureFunctions: ['createLucideIcon'] },
-      // the start pages and what they import: one chunk beside the entry; what the icon table
-      // gathers for other pages stays out of it (a group of its own, taken first)
+      // an icon module also makes the set's component, which the app does not use: let it go,
+      // and with it the set's context, which would bring preact's hooks
+      treeshake: {
+        manualPureFunctions: ['createLucideIcon'],
+        moduleSideEffects: (id: string) => !/lucide-preact/.test(id),
+      },
+      // the entry, the start pages and what they import: one chunk; what the icon table gathers
+      // for other pages stays out of it (a group of its own, taken first), and so do the mine
+      // frame's drawings and preact's hooks
       output: {
         codeSplitting: {
           groups: [
+            {
+              name: 'mineIcons',
+              priority: 3,
+              test: (id: string) => mineIcons.has(id) && !start.has(id),
+              // the icon table it takes from is the start's, and with it the whole set
+              includeDependenciesRecursively: false,
+            },
             { name: 'later', priority: 2, test: (id: string) => start.later(id) },
+            // no start page uses hooks: a chunk of their own, loaded with the first page that does
+            {
+              name: 'hooks',
+              priority: 4,
+              test: (id: string) => /preact[\\/]hooks/.test(id),
+              includeDependenciesRecursively: false,
+            },
             { name: 'start', priority: 1, test: (id: string) => start.has(id) },
           ],
         },

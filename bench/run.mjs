@@ -1,8 +1,9 @@
-// npm run bench: cold start against an empty page, the JS and CSS bytes loaded at start, and the
-// live timers after opening and closing 100 windows. One Chromium run, the built app served by the
-// stand-in server. Then the board benchmark (bench/board.ts) in its own process.
+// npm run bench: cold start against an empty page, on this machine and at 4x CPU throttling (a
+// mid-range phone), the JS and CSS bytes loaded at start, and the live timers after opening and
+// closing 100 windows. One Chromium run, the built app served by the stand-in server. Then the
+// board benchmark (bench/board.ts) in its own process.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +15,8 @@ const top = join(here, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CHURN = 100;
 const MAP_CHURN = 50;
+/** Chromium's CPU throttling of the slow phone: four times slower than this machine */
+const SLOW = 4;
 // builds go under bench/dist (ignored by git): the production build, and one with the page opener
 const APP_DIST = join(here, 'dist', 'app');
 const OPENER_DIST = join(here, 'dist', 'opener');
@@ -48,7 +51,9 @@ function table(rows) {
 
 /**
  * In the page, before any of its scripts: notes when the page is first drawn (the root window with
- * both frames filled, or for the empty page its parsed body), and counts the pending timers.
+ * both frames filled, or for the empty page its parsed body) and when the home frame's own content
+ * is (the signed-out home: its level check has answered), and counts the pending timers. The
+ * times go out as one console line: nothing is evaluated in the page while it starts.
  */
 function probe() {
   const w = window;
@@ -83,24 +88,36 @@ function probe() {
 
   const empty = location.pathname.endsWith('/empty.html');
   const filled = (name) => (document.querySelector(`.frame[data-frame="${name}"]`)?.childElementCount ?? 0) > 0;
-  const ready = () =>
-    empty
-      ? document.readyState !== 'loading'
-      : !!document.querySelector('.win[data-win="root"] .tabbar') &&
-        filled('service_frame0') &&
-        filled('service_frame1');
-  let noted = false;
+  const marks = {
+    drawn: () =>
+      empty
+        ? document.readyState !== 'loading'
+        : !!document.querySelector('.win[data-win="root"] .tabbar') &&
+          filled('service_frame0') &&
+          filled('service_frame1'),
+    home: () => !empty && !!document.querySelector('.frame[data-frame="service_frame0"] .home > *'),
+  };
+  const times = {};
+  // a mark whose condition holds waits for its frame (null) until it is drawn
+  const report = () => {
+    if (typeof times.drawn === 'number' && (empty || typeof times.home === 'number'))
+      console.debug(`__bench ${JSON.stringify(times)}`);
+  };
   const check = () => {
-    if (noted || !ready()) return;
-    noted = true;
-    // the first frame after the condition holds is the one that shows it
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        w.__drawn = performance.now();
-      };
-      ch.port2.postMessage(0);
-    });
+    for (const [k, holds] of Object.entries(marks)) {
+      if (k in times || !holds()) continue;
+      times[k] = null;
+      // the first frame after the condition holds is the one that shows it
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          times[k] = performance.now();
+          if (k === 'drawn') w.__drawn = times.drawn;
+          report();
+        };
+        ch.port2.postMessage(0);
+      });
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
   document.addEventListener('DOMContentLoaded', check);
@@ -119,39 +136,56 @@ async function context(browser) {
   return ctx;
 }
 
-/** one cold start in a fresh context (empty cache and store); returns ms from navigation to drawn */
-async function coldStart(browser, url, onResponse, beforeClose) {
+/**
+ * One cold start in a fresh context (empty cache and store), the CPU slowed `rate` times; returns
+ * ms from navigation to drawn, and to the home's content.
+ */
+async function coldStart(browser, url, { rate = 1, onResponse, beforeClose } = {}) {
   const ctx = await context(browser);
   const page = await ctx.newPage();
+  if (rate !== 1) {
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
   if (onResponse) page.on('response', onResponse);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 15000 });
-  const t = await page.evaluate(() => window.__drawn);
+  const line = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('__bench '), timeout: 20000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const t = JSON.parse((await line).text().slice('__bench '.length));
   await beforeClose?.();
   await ctx.close();
   return t;
 }
 
-async function startBench(browser, base) {
+async function startBench(browser, base, rate) {
   const app = [];
+  const home = [];
   const empty = [];
   // one of each first, not counted: the browser's own first-use costs
-  await coldStart(browser, `${base}empty.html`);
-  await coldStart(browser, base);
+  await coldStart(browser, `${base}empty.html`, { rate });
+  await coldStart(browser, base, { rate });
   for (let i = 0; i < RUNS; i++) {
-    empty.push(await coldStart(browser, `${base}empty.html`));
-    app.push(await coldStart(browser, base));
+    empty.push((await coldStart(browser, `${base}empty.html`, { rate })).drawn);
+    const t = await coldStart(browser, base, { rate });
+    app.push(t.drawn);
+    home.push(t.home);
   }
-  return { app, empty };
+  return { app, home, empty };
 }
 
+/** the scripts, module preloads and style sheets that the built index.html names */
+function startFiles(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/([^"]+\.(?:m?js|css))"/g)].map((m) => m[1]),
+  );
+}
+
+/** every JS and CSS file that a cold start loads until the home's content is drawn */
 async function bytesBench(browser, base) {
   const files = [];
   const seen = [];
-  await coldStart(
-    browser,
-    base,
-    (r) => {
+  await coldStart(browser, base, {
+    onResponse: (r) => {
       const url = r.url();
       const kind = /\.css(\?|$)/.test(url) ? 'css' : /\.m?js(\?|$)/.test(url) ? 'js' : null;
       if (!kind || !url.startsWith(base)) return;
@@ -160,8 +194,8 @@ async function bytesBench(browser, base) {
       );
     },
     // the bodies are read while the page is still there
-    () => Promise.all(seen),
-  );
+    beforeClose: () => Promise.all(seen),
+  });
   return files.sort((a, b) => b.gz - a.gz);
 }
 
@@ -181,7 +215,8 @@ async function churnBench(browser, base) {
     });
     const settle = (t) => new Promise((res) => setTimeout(res, t));
     await app.idle();
-    await settle(300);
+    // the start-up's one-shot timers (the mine frame's menus come half a second after start) are done
+    await settle(800);
     const before = count();
     for (let i = 0; i < n; i++) await app.open({ name: `bench_${i}`, page: 'privacy_1' });
     await app.idle();
@@ -242,7 +277,7 @@ async function mapChurnBench(browser, base) {
       for (let i = 0; i < 100 && !f(); i++) await settle(20);
     };
     await app.idle();
-    await settle(300);
+    await settle(800);
     const before = count();
     let drawn = 0;
     for (let i = 0; i < n; i++) {
@@ -276,11 +311,13 @@ async function main() {
   const openerBase = await listen(openerServer);
   const browser = await launchChromium(exe);
   let start;
+  let slow;
   let files;
   let churn;
   let mapChurn;
   try {
-    start = await startBench(browser, base);
+    start = await startBench(browser, base, 1);
+    slow = await startBench(browser, base, SLOW);
     files = await bytesBench(browser, base);
     churn = await churnBench(browser, openerBase);
     mapChurn = await mapChurnBench(browser, openerBase);
@@ -290,25 +327,45 @@ async function main() {
     openerServer.close();
   }
 
-  const mApp = median(start.app);
-  const mEmpty = median(start.empty);
+  const startTable = (r) => {
+    const row = (name, xs) => [name, ms(median(xs)), ms(Math.min(...xs)), ms(Math.max(...xs))];
+    const ratio = (xs) => `${(median(xs) / median(r.empty)).toFixed(2)}x`;
+    table([
+      ['page', 'median', 'min', 'max'],
+      row('empty page', r.empty),
+      row('root + both frames', r.app),
+      row('home content', r.home),
+      ['ratio root / empty', ratio(r.app), '', ''],
+      ['ratio home / empty', ratio(r.home), '', ''],
+    ]);
+  };
   console.log(`\n== cold start, median of ${RUNS} (navigation start to first frame drawn, fresh context each)`);
-  table([
-    ['page', 'median', 'min', 'max'],
-    ['empty page', ms(mEmpty), ms(Math.min(...start.empty)), ms(Math.max(...start.empty))],
-    ['root + both frames', ms(mApp), ms(Math.min(...start.app)), ms(Math.max(...start.app))],
-    ['ratio', `${(mApp / mEmpty).toFixed(2)}x`, '', ''],
-  ]);
+  startTable(start);
+  console.log(`\n== cold start at ${SLOW}x CPU throttling (a mid-range phone), median of ${RUNS}`);
+  startTable(slow);
+  console.log(
+    "(home content: the first frame with the signed-out home's own content, drawn once its level check answers)",
+  );
 
-  console.log('\n== JS and CSS loaded at start (gzip: zlib.gzipSync of each body)');
-  const sum = (k, f) => files.filter((x) => !k || x.kind === k).reduce((n, x) => n + x[f], 0);
-  table([
-    ['file', 'raw', 'gzip'],
-    ...files.map((f) => [f.name, kb(f.raw), kb(f.gz)]),
-    ['total JS', kb(sum('js', 'raw')), kb(sum('js', 'gz'))],
-    ['total CSS', kb(sum('css', 'raw')), kb(sum('css', 'gz'))],
-    ['total', kb(sum(null, 'raw')), kb(sum(null, 'gz'))],
-  ]);
+  const named = startFiles(APP_DIST);
+  const sum = (xs, k, f) => xs.filter((x) => !k || x.kind === k).reduce((n, x) => n + x[f], 0);
+  const fileTable = (xs) =>
+    table([
+      ['file', 'raw', 'gzip'],
+      ...xs.map((f) => [f.name, kb(f.raw), kb(f.gz)]),
+      ['total JS', kb(sum(xs, 'js', 'raw')), kb(sum(xs, 'js', 'gz'))],
+      ['total CSS', kb(sum(xs, 'css', 'raw')), kb(sum(xs, 'css', 'gz'))],
+      ['total', kb(sum(xs, null, 'raw')), kb(sum(xs, null, 'gz'))],
+    ]);
+  console.log(
+    '\n== JS and CSS loaded at start: what index.html names (gzip: zlib.gzipSync of each body; kB = 1024 bytes)',
+  );
+  fileTable(files.filter((f) => named.has(f.name)));
+  const later = files.filter((f) => !named.has(f.name));
+  if (later.length) {
+    console.log("\n== JS and CSS the app itself loads before the home's content is drawn");
+    fileTable(later);
+  }
 
   console.log(`\n== live timers, opening and closing ${CHURN} windows of privacy_1`);
   table([

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { UNBUILT } from '../test/unbuiltPages';
-import { builtPages } from './pages';
+import { builtPages } from './pageTable';
 
 const ROOT = join(process.cwd(), 'src');
 

@@ -1,34 +1,28 @@
-// Page name → lazy import of its module; each window loads only its page. A file may hold a
-// shell window and its _content frame: it then exports both, the frame as `content`.
+// Page name → its module. The start pages (the root and its two frames) come with the entry, so
+// the first frame is drawn in one go; every other page is found in the page table, a chunk that
+// is fetched when the first of them opens (or earlier, when the app is idle: warmPages).
 import type { PageLoader, PageModule } from './platform/index';
+import service_frame0 from './provider/service_frame0';
+import service_frame1 from './provider/service_frame1';
+import root from './shell/root';
 
-type Mod = { default?: PageModule; content?: PageModule };
-
-const files = import.meta.glob<Mod>([
-  './shell/*.tsx',
-  './provider/*.tsx',
-  './onboarding/*.tsx',
-  './customer/*.tsx',
-  '!./**/*.test.tsx',
+const cache = new Map<string, PageModule>([
+  ['root', root],
+  ['service_frame0', service_frame0],
+  ['service_frame1', service_frame1],
 ]);
 
-const byName = new Map<string, () => Promise<Mod>>();
-for (const [path, load] of Object.entries(files)) {
-  const base = path.slice(path.lastIndexOf('/') + 1).replace(/\.tsx$/, '');
-  byName.set(base, load);
-}
-
-const cache = new Map<string, PageModule>();
+const table = () => import('./pageTable');
 
 export const loadPage: PageLoader = async (name) => {
   const hit = cache.get(name);
   if (hit) return hit;
-  const own = byName.get(name);
-  const shell = name.endsWith('_content') ? byName.get(name.slice(0, -'_content'.length)) : undefined;
-  const mod = own ? await own() : shell ? await shell() : null;
-  const page = (own ? mod?.default : mod?.content) ?? null;
+  const page = await (await table()).pageModule(name);
   if (page) cache.set(name, page);
   return page;
 };
 
-export const builtPages = (): string[] => [...byName.keys()];
+/** fetches the page table ahead of the first tap */
+export function warmPages(): void {
+  void table();
+}

@@ -3,6 +3,8 @@
 import { vi } from 'vitest';
 import { definePage } from '../src/client/page';
 import { settings } from '../src/client/settings';
+// a chunk the mine frame fetches itself once it is shown: loaded here, it comes within a settle
+import '../src/client/mineIcons';
 import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
 import { longPress } from '../src/platform/device/longPress';

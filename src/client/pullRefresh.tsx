@@ -1,7 +1,7 @@
 // Pull-to-refresh: the page's scroll area with a grey band above it that follows a pull from the
-// top. Releasing past the mark ends the display at once and runs the page's refresh.
-import type { ComponentChildren } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+// top. Releasing past the mark ends the display at once and runs the page's refresh. A class, not
+// hooks: the home frame draws it at start, and the hooks module would be start bytes for it alone.
+import { Component, type ComponentChildren, createRef } from 'preact';
 import { asset } from './img';
 import './pullRefresh.css';
 
@@ -19,54 +19,64 @@ const yOf = (e: Press): number | null => {
   return e.clientY;
 };
 
-export function PullRefresh(props: { onRefresh: () => void; children: ComponentChildren }) {
-  const box = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPullShown] = useState(0);
+interface Props {
+  onRefresh: () => void;
+  children: ComponentChildren;
+}
+
+export class PullRefresh extends Component<Props, { pull: number }> {
+  override state = { pull: 0 };
+  box = createRef<HTMLDivElement>();
+  start: number | null = null;
   // the latest distance, also between a move and its re-render
-  const cur = useRef(0);
-  const setPull = (d: number) => {
-    cur.current = d;
-    setPullShown(d);
+  cur = 0;
+
+  setPull(d: number) {
+    this.cur = d;
+    this.setState({ pull: d });
+  }
+
+  down = (e: Press) => {
+    const y = yOf(e);
+    this.start = y !== null && (this.box.current?.scrollTop ?? 0) <= 0 ? y : null;
   };
 
-  const down = (e: Press) => {
+  move = (e: Press) => {
     const y = yOf(e);
-    start.current = y !== null && (box.current?.scrollTop ?? 0) <= 0 ? y : null;
-  };
-  const move = (e: Press) => {
-    const y = yOf(e);
-    if (start.current === null || y === null) return;
-    const d = Math.min(MAX_PULL, Math.max(0, (y - start.current) / 2));
-    setPull(d);
-  };
-  const up = () => {
-    const ready = start.current !== null && cur.current >= PULL_MARK;
-    start.current = null;
-    setPull(0);
-    if (ready) props.onRefresh();
+    if (this.start === null || y === null) return;
+    this.setPull(Math.min(MAX_PULL, Math.max(0, (y - this.start) / 2)));
   };
 
-  return (
-    <div
-      ref={box}
-      class="pullrefresh"
-      onTouchStart={down}
-      onTouchMove={move}
-      onTouchEnd={up}
-      onTouchCancel={up}
-      onMouseDown={down}
-      onMouseMove={(e) => e.buttons === 1 && move(e)}
-      onMouseUp={up}
-      onMouseLeave={() => start.current !== null && up()}
-    >
-      {pull > 0 && (
-        <div class="pullband" style={{ height: `${pull}px` }}>
-          <img src={asset('refresh.svg')} alt="" class={pull >= PULL_MARK ? 'flip' : ''} />
-          <span>{pull >= PULL_MARK ? RELEASE_TEXT : PULL_TEXT}</span>
-        </div>
-      )}
-      {props.children}
-    </div>
-  );
+  up = () => {
+    const ready = this.start !== null && this.cur >= PULL_MARK;
+    this.start = null;
+    this.setPull(0);
+    if (ready) this.props.onRefresh();
+  };
+
+  render() {
+    const { pull } = this.state;
+    return (
+      <div
+        ref={this.box}
+        class="pullrefresh"
+        onTouchStart={this.down}
+        onTouchMove={this.move}
+        onTouchEnd={this.up}
+        onTouchCancel={this.up}
+        onMouseDown={this.down}
+        onMouseMove={(e) => e.buttons === 1 && this.move(e)}
+        onMouseUp={this.up}
+        onMouseLeave={() => this.start !== null && this.up()}
+      >
+        {pull > 0 && (
+          <div class="pullband" style={{ height: `${pull}px` }}>
+            <img src={asset('refresh.svg')} alt="" class={pull >= PULL_MARK ? 'flip' : ''} />
+            <span>{pull >= PULL_MARK ? RELEASE_TEXT : PULL_TEXT}</span>
+          </div>
+        )}
+        {this.props.children}
+      </div>
+    );
+  }
 }

@@ -134,6 +134,27 @@ describe('mine frame', () => {
     expect(m.query('.share')).not.toBeNull();
   });
 
+  it.each([
+    ['half a second after start, hidden', false],
+    ['at once when its tab shows it', true],
+  ])('draws its menus with their pictures %s', async (_, tap) => {
+    const app = await bootApp({ store: { uid: '7' }, server: user });
+    const f = app.frame('root', 'service_frame1');
+    // the head and the figures are there from the start; the menus come with their drawings
+    expect(f.el.textContent).toContain('总收益');
+    expect(f.el.textContent).not.toContain('我的钱包');
+    if (tap) await mine(app);
+    else {
+      await app.advance(400);
+      expect(f.el.textContent).not.toContain('我的钱包');
+      await app.advance(100);
+    }
+    await app.settle();
+    expect(f.el.textContent).toContain('我的钱包');
+    expect(f.query('.icon-wallet')).not.toBeNull();
+    expect(f.query('.icon-clipboard-list')).not.toBeNull();
+  });
+
   it('asks the certification when none is stored, stores it, and leaves the label empty on a refusal', async () => {
     const app = await bootApp({ store: { uid: '7' }, server: user });
     const m = await mine(app);

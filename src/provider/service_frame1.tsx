@@ -3,9 +3,9 @@
 // 5000 ms and on other screens' calls.
 import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
 import { dialogAlert } from '../client/dialogAlert';
-import * as icons from '../client/icons';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
+import type * as MineIcons from '../client/mineIcons';
 import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
 import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
@@ -31,9 +31,23 @@ interface State {
   serving: number;
   refund: number;
   upgradeHidden: boolean;
+  /** the start-up has run once */
+  started: boolean;
+  /** the tiles' drawings, once loaded */
+  icons: typeof MineIcons | null;
 }
 
 type P = Ctx<State>;
+
+/** the menus wait for their drawings' chunk: the frame is hidden at start */
+/** ms after the first start-up */
+const ICONS_LATER = 500;
+const drawIcons = (p: P) => {
+  if (p.state.icons) return;
+  void import('../client/mineIcons').then((icons) => {
+    if (p.alive()) p.set({ icons });
+  });
+};
 
 const badgeOps = mineBadgeOps<State>(2, (d) => ({
   taking: badge(d.data1),
@@ -93,10 +107,15 @@ function Banner(props: { kind: string; alt: string; onTap: () => void }) {
 
 export default definePage({
   name: 'service_frame1',
-  state: (): State => ({ uid: '', ...blank(), upgradeHidden: false }),
+  state: (): State => ({ uid: '', ...blank(), upgradeHidden: false, started: false, icons: null }),
   start(p) {
     const uid = p.store.get('uid') ?? '';
     takeUser(p, uid);
+    // hidden at start, the frame draws its tiles' pictures once the home is drawn; a start again
+    // (the tab shows it) draws them at once
+    if (p.state.started) drawIcons(p);
+    else p.after(ICONS_LATER, () => drawIcons(p));
+    p.set({ started: true });
     if (uid === '') return;
     for (const op of ['myqone', 'isauth', 'myasa', 'liuyan', 'order_statistics', 'Time_to_refresh', 'fapiao']) {
       p.run(op);
@@ -217,8 +236,8 @@ export default definePage({
   view: (s, p) => {
     const gate = (page: string, id?: unknown) => () => p.framezuce(page, id);
     const order = (status: unknown) => () => p.run('myorder', status);
-    return (
-      <section class="mine">
+    const top = (
+      <>
         <MineHead avatar={s.avatar || DEFAULT_AVATAR} name={s.name} label={s.label} onEdit={() => p.run('dianji', 0)} />
         <Figures
           items={[
@@ -227,6 +246,14 @@ export default definePage({
             [s.workers, '名下工人', gate('service_family')],
           ]}
         />
+      </>
+    );
+    // hidden at start, the frame draws its menus with their pictures (see drawIcons)
+    const icons = s.icons;
+    if (!icons) return <section class="mine">{top}</section>;
+    return (
+      <section class="mine">
+        {top}
         <div class="shortcuts card">
           <Tile icon={icons.wallet} text="我的钱包" onTap={gate('yongjin')} />
           <Tile icon={icons.analysis} text="经营分析" onTap={gate('service_analysis')} />
