@@ -171,8 +171,11 @@ describe('home frame', () => {
     expect(home(app).text()).toContain('休息中... 开始接单');
   });
 
-  it('asks for a login without a user and sends nothing', async () => {
-    const app = await bootApp({ server: settled });
+  it.each([
+    ['no uid', {}],
+    ['the log-out\'s "0"', { uid: '0' }],
+  ])('asks for a login with %s and sends nothing', async (_, store) => {
+    const app = await bootApp({ server: settled, store });
     const before = app.server.requests.length;
     await home(app).tap('开始接单');
     expect(app.dialog).toMatchObject({ title: '提示', text: '请先登录！', buttons: ['确定', '取消'] });

@@ -7,6 +7,7 @@ import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { PullRefresh } from '../client/pullRefresh';
 import { SettleSteps } from '../client/settleSteps';
+import { userId } from '../client/signIn';
 import './service_frame0.css';
 import { asButton } from '../client/tappable';
 
@@ -35,7 +36,8 @@ interface State {
 
 type P = Ctx<State>;
 
-const storedUid = (p: P) => p.store.get('uid') ?? '';
+/** the signed-in user, or '' (an empty id or the log-out's "0" is nobody) */
+const storedUid = (p: P) => userId(p.store.get('uid')) ?? '';
 
 /** a reply for a user the frame no longer shows is dropped */
 const stillFor = (p: P, uid: string) => p.state.uid === uid;

@@ -18,8 +18,12 @@ describe('root window', () => {
     expect(app.container.groupIndex('root', 'service_group')).toBe(0);
   });
 
-  it('"我的" without a user shows the mine frame and asks for a login; "取消" leaves it selected', async () => {
-    const app = await bootApp({ os: 'ios' });
+  it.each([
+    ['no uid', {}],
+    ['the log-out\'s "0"', { uid: '0' }],
+    ['an empty uid', { uid: '' }],
+  ])('"我的" with %s shows the mine frame and asks for a login; "取消" leaves it selected', async (_, store) => {
+    const app = await bootApp({ os: 'ios', store });
     await app.win('root').tap('我的', 1);
     expect(app.container.groupIndex('root', 'service_group')).toBe(1);
     expect(app.dialog).toMatchObject({ title: '提示', text: '请先登录！', buttons: ['确定', '取消'] });

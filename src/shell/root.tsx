@@ -1,6 +1,6 @@
 // The root window: header titles, the frame group of the two provider frames, the footer tabs,
 // the back-key exit and, on Android, the first-run privacy dialog.
-import { askLogin } from '../client/framezuce';
+import { askLogin, signedIn } from '../client/framezuce';
 import { HEADER_HEIGHT } from '../client/headerHeight';
 import { home, icon, mine } from '../client/icons';
 import { definePage } from '../client/page';
@@ -44,8 +44,7 @@ export function rootPage(name: string, twin: boolean) {
         });
         if (twin) return;
         p.onGroupChange('service_group', (i) => {
-          const uid = p.store.get('uid');
-          if (i === 1 && (uid === null || uid === '')) void askLogin(p);
+          if (i === 1 && !signedIn(p)) void askLogin(p);
         });
       },
       randomSwitchBtn(p, i: number, kind: string) {
