@@ -4,9 +4,10 @@
 import { dial, maskPhone, projectCall } from './callGate';
 import { isOk, present, same, toList, toRec, toText } from './coerce';
 import { CollectButton, collect } from './collect';
+import type { Ctx } from './ctx';
 import { dialogAlert } from './dialogAlert';
 import { imgUrl } from './img';
-import { type Ctx, definePage } from './page';
+import { definePage } from './page';
 import { payTypeChange, startPayment } from './payment';
 import { byRoute, checkPayment } from './payResult';
 import { freshPay, type Pay, type PayFlow } from './payState';

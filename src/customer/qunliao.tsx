@@ -3,11 +3,12 @@
 // search is one generation of the list, so a late reload never replaces newer search results.
 
 import { isOk, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { add, friends, icon, search } from '../client/icons';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
 import { backTarget, ownDialog } from '../client/ownDialog';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';
