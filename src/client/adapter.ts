@@ -1,4 +1,4 @@
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 
 /** Pads the page's header under the status bar. */
 export const adapter = <S>(p: Ctx<S>): void => p.padHeader();

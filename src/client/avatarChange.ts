@@ -2,8 +2,8 @@
 // stores itself (the reply's url is shown, no key is kept), and the avatar that a profile save
 // hands over with the app event `mywei`.
 import { toRec, toText } from './coerce';
+import type { Ctx } from './ctx';
 import { imgUrl, webUrl } from './img';
-import type { Ctx } from './page';
 import type { PhotoForm, PhotoState } from './photoUpload';
 
 /** the avatar's photo slot */

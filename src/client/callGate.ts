@@ -1,8 +1,8 @@
 // Calling the publisher of a demand or the contact of a project: the membership gate, the call
 // record and the phone's own call prompt.
 import { isOk, same, toText } from './coerce';
+import type { Ctx } from './ctx';
 import { dialogAlert } from './dialogAlert';
-import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
 /** what goes to the call prompt: the digits, with a leading "+" kept; empty when there are none */

@@ -3,7 +3,8 @@
 // screen, a return with the work unfinished shows the state instead of reopening the page, so the
 // user can leave.
 import { isOk, isRec, toRec, toText } from './coerce';
-import { type Ctx, definePage } from './page';
+import type { Ctx } from './ctx';
+import { definePage } from './page';
 import { toastMsg } from './replyMsg';
 import { Header } from './ui';
 import { isAbsoluteWeb, openWebPage } from './webPage';

@@ -3,8 +3,8 @@
 import './collect.css';
 import type { Fields } from '../platform/index';
 import { isOk } from './coerce';
+import type { Ctx } from './ctx';
 import { icon, collect as star } from './icons';
-import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
 export interface CollectSpec {

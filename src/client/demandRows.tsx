@@ -4,7 +4,7 @@ import type { VNode } from 'preact';
 import './demandRows.css';
 import type { Fields } from '../platform/index';
 import { type Rec, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
 import { asButton, TapItem } from './tappable';
 import { ListFoot } from './ui';

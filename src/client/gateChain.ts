@@ -2,8 +2,8 @@
 // settle-in check, the level lookup with its kinds, the profile check, and the chain's alert.
 // Each twin may ask at the same time, so a form that is open is never opened again.
 import { isOk, same, toRec, toText } from './coerce';
+import type { Ctx } from './ctx';
 import { dialogAlert } from './dialogAlert';
-import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
 /** the bought level decides the provider kind and the certification kind */

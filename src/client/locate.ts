@@ -2,7 +2,7 @@
 // district and the first nearby point of interest, or the street when there is none.
 import type { LonLat, MapNames } from '../platform/index';
 import { toRecs, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 
 export interface Located {
   city: string;

@@ -3,9 +3,9 @@
 import './messageDialog.css';
 import type { Fields } from '../platform/index';
 import { isOk, present, type Rec, same } from './coerce';
+import type { Ctx } from './ctx';
 import { close, icon } from './icons';
 import { backTarget, ownDialog } from './ownDialog';
-import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
 export interface MessageBox {

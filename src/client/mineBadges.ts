@@ -4,7 +4,7 @@
 // slow server never piles requests up and an older reply never lands over a newer one; a reply
 // for a user the page no longer shows is dropped.
 import { isOk, isRec, type Rec, toNum, toRec } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 
 export interface BadgeState {
   uid: string;

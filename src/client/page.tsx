@@ -1,65 +1,10 @@
 // The page unit: a name, its state, one start-up operation, named operations and a view.
 import { type ComponentChild, render } from 'preact';
-import type {
-  ContainerEvent,
-  Devices,
-  Feedback,
-  FrameSpec,
-  GroupSpec,
-  OnOptions,
-  OpenSpec,
-  PageHost,
-  PageModule,
-  Params,
-  Plugins,
-  Store,
-  Sys,
-} from '../platform/index';
-import { type Api, createApi } from './api';
+import type { Feedback, PageHost, PageModule } from '../platform/index';
+import { createApi } from './api';
+import type { Ctx } from './ctx';
 import { framezuce } from './framezuce';
 import { startNotice } from './notice';
-
-export interface Ctx<S> {
-  readonly name: string;
-  readonly win: string;
-  readonly frame: string | null;
-  readonly params: Params;
-  readonly state: S;
-  set(patch: Partial<S>): void;
-  /** runs a named op of this page; its result (a promise for async ops) */
-  run(op: string, ...args: unknown[]): unknown;
-  /** runs a named op in another open window or frame; silent when any is missing */
-  call(win: string, frame: string | null, op: string, ...args: unknown[]): void;
-  open(spec: OpenSpec): void;
-  openFrame(spec: FrameSpec): void;
-  closeFrame(name?: string): void;
-  close(name?: string): void;
-  isOpen(name: string): boolean;
-  /**
-   * runs fn unless a run under the same key is still out on this page: one request per control
-   * (a double tap sends once) and a poll that skips while its last request is out. Returns fn's
-   * result, or undefined when skipped.
-   */
-  once<T>(key: string, fn: () => T | Promise<T>): Promise<T | undefined>;
-  openGroup(spec: GroupSpec): void;
-  setGroupIndex(name: string, index: number): void;
-  onGroupChange(name: string, fn: (index: number) => void): void;
-  framezuce(page: string, id?: unknown, jc?: unknown): void;
-  api: Api;
-  store: Store;
-  ui: Feedback;
-  device: Devices;
-  plugins: Plugins;
-  sys: Sys;
-  after(ms: number, fn: () => void): () => void;
-  every(key: string, ms: number, fn: () => void): void;
-  on(event: ContainerEvent | string, fn: (payload: unknown) => void, opts?: OnOptions): void;
-  emit(event: string, payload: unknown): void;
-  padHeader(): void;
-  debug(line: string): void;
-  /** false once the page has closed */
-  alive(): boolean;
-}
 
 // biome-ignore lint/suspicious/noExplicitAny: op arguments are each op's own business
 export type Op<S> = (p: Ctx<S>, ...args: any[]) => unknown;
@@ -74,117 +19,145 @@ export interface PageDef<S> {
   client?: boolean;
 }
 
+/** What one mounted page keeps: the context reads it and the dispose ends it. */
+interface Mounted<S> {
+  def: PageDef<S>;
+  host: PageHost;
+  ops: Record<string, Op<S>>;
+  alive: boolean;
+  state: S;
+  /** this page put the progress box up, so its close takes it down */
+  progressMine: boolean;
+}
+
+/** the context's parts that are the host's own, passed through as they are */
+type HostParts = Omit<Ctx<unknown>, 'state' | 'set' | 'run' | 'once' | 'framezuce' | 'api' | 'ui' | 'alive'>;
+
 export function definePage<S extends object>(def: PageDef<S>): PageModule & { def: PageDef<S> } {
   return {
     name: def.name,
     def,
     mount(host: PageHost) {
-      let alive = true;
-      let state = def.state();
-      let progressMine = false;
-      const ops = def.ops ?? {};
-      const out = new Set<string>();
-
-      const guard = (what: string, f: () => unknown): unknown => {
-        try {
-          const r = f();
-          if (r instanceof Promise) {
-            return r.catch((e: unknown) => host.debug(`${def.name}.${what} failed: ${String(e)}`));
-          }
-          return r;
-        } catch (e) {
-          host.debug(`${def.name}.${what} failed: ${String(e)}`);
-          return undefined;
-        }
-      };
-
-      const ui: Feedback = {
-        ...host.ui,
-        showProgress(o) {
-          progressMine = true;
-          host.ui.showProgress(o);
-        },
-        hideProgress() {
-          progressMine = false;
-          host.ui.hideProgress();
-        },
-      };
-
-      const draw = () => {
-        if (!alive) return;
-        try {
-          render(def.view(state, p), host.el);
-        } catch (e) {
-          host.debug(`${def.name} view failed: ${String(e)}`);
-        }
-      };
-
-      const p: Ctx<S> = {
-        name: host.name,
-        win: host.win,
-        frame: host.frame,
-        params: host.params,
-        get state() {
-          return state;
-        },
-        set(patch) {
-          if (!alive) return;
-          state = { ...state, ...patch };
-          draw();
-        },
-        run(op, ...args) {
-          if (!alive) return undefined;
-          if (op === 'start') return guard('start', () => def.start?.(p));
-          const f = ops[op];
-          return f ? guard(op, () => f(p, ...args)) : undefined;
-        },
-        call: (win, frame, op, ...args) => host.call(win, frame, op, args),
-        open: host.open,
-        openFrame: host.openFrame,
-        closeFrame: host.closeFrame,
-        close: host.close,
-        isOpen: host.isOpen,
-        async once(key, fn) {
-          if (out.has(key)) return undefined;
-          out.add(key);
-          try {
-            return await fn();
-          } finally {
-            out.delete(key);
-          }
-        },
-        openGroup: host.openGroup,
-        setGroupIndex: host.setGroupIndex,
-        onGroupChange: host.onGroupChange,
-        framezuce: (page, id, jc) => framezuce(p, page, id, jc),
-        api: createApi(host.http, () => alive),
-        store: host.store,
-        ui,
-        device: host.device,
-        plugins: host.plugins,
-        sys: host.sys,
-        after: host.after,
-        every: host.every,
-        on: host.on,
-        emit: host.emit,
-        padHeader: host.padHeader,
-        debug: host.debug,
-        alive: () => alive,
-      };
-
-      draw();
+      const m: Mounted<S> = { def, host, ops: def.ops ?? {}, alive: true, state: def.state(), progressMine: false };
+      const p = pageCtx(m);
+      draw(m, p);
       if (def.client !== false) startNotice(p);
       p.run('start');
-
       return {
-        has: (op) => op === 'start' || op in ops,
+        has: (op) => op === 'start' || op in m.ops,
         run: (op, args) => p.run(op, ...args),
         dispose() {
-          alive = false;
-          if (progressMine) host.ui.hideProgress();
+          m.alive = false;
+          if (m.progressMine) host.ui.hideProgress();
           render(null, host.el);
         },
       };
+    },
+  };
+}
+
+/** The context `p` of one mounted page. */
+function pageCtx<S>(m: Mounted<S>): Ctx<S> {
+  const p: Ctx<S> = {
+    ...hostParts(m.host),
+    get state() {
+      return m.state;
+    },
+    set(patch) {
+      if (!m.alive) return;
+      m.state = { ...m.state, ...patch };
+      draw(m, p);
+    },
+    run: (op, ...args) => runOp(m, p, op, args),
+    once: onceRunner(),
+    framezuce: (page, id, jc) => framezuce(p, page, id, jc),
+    api: createApi(m.host.http, () => m.alive),
+    ui: pageUi(m),
+    alive: () => m.alive,
+  };
+  return p;
+}
+
+/** the window's and container's own parts; `call` takes its op's arguments as a list */
+function hostParts(host: PageHost): HostParts {
+  return {
+    name: host.name,
+    win: host.win,
+    frame: host.frame,
+    params: host.params,
+    call: (win, frame, op, ...args) => host.call(win, frame, op, args),
+    open: host.open,
+    openFrame: host.openFrame,
+    closeFrame: host.closeFrame,
+    close: host.close,
+    isOpen: host.isOpen,
+    openGroup: host.openGroup,
+    setGroupIndex: host.setGroupIndex,
+    onGroupChange: host.onGroupChange,
+    store: host.store,
+    device: host.device,
+    plugins: host.plugins,
+    sys: host.sys,
+    after: host.after,
+    every: host.every,
+    on: host.on,
+    emit: host.emit,
+    padHeader: host.padHeader,
+    debug: host.debug,
+  };
+}
+
+/** Renders the view of the current state; a view that throws is logged and leaves the last one. */
+function draw<S>(m: Mounted<S>, p: Ctx<S>): void {
+  if (!m.alive) return;
+  try {
+    render(m.def.view(m.state, p), m.host.el);
+  } catch (e) {
+    m.host.debug(`${m.def.name} view failed: ${String(e)}`);
+  }
+}
+
+/** Runs the start-up or a named op; a throw or a rejection goes to the debug log, not the caller. */
+function runOp<S>(m: Mounted<S>, p: Ctx<S>, op: string, args: unknown[]): unknown {
+  if (!m.alive) return undefined;
+  const f = op === 'start' ? m.def.start : m.ops[op];
+  if (!f) return undefined;
+  const failed = (e: unknown) => m.host.debug(`${m.def.name}.${op} failed: ${String(e)}`);
+  try {
+    const r = f(p, ...args);
+    return r instanceof Promise ? r.catch(failed) : r;
+  } catch (e) {
+    failed(e);
+    return undefined;
+  }
+}
+
+/** `once` of one page: a run under a key that is still out is skipped */
+function onceRunner(): Ctx<unknown>['once'] {
+  const out = new Set<string>();
+  return async (key, fn) => {
+    if (out.has(key)) return undefined;
+    out.add(key);
+    try {
+      return await fn();
+    } finally {
+      out.delete(key);
+    }
+  };
+}
+
+/** The host's feedback, noting whether this page holds the progress box. */
+function pageUi<S>(m: Mounted<S>): Feedback {
+  const ui = m.host.ui;
+  return {
+    ...ui,
+    showProgress(o) {
+      m.progressMine = true;
+      ui.showProgress(o);
+    },
+    hideProgress() {
+      m.progressMine = false;
+      ui.hideProgress();
     },
   };
 }

@@ -2,7 +2,7 @@
 // handed to the payer's app (the gateway's for Alipay, the mini program for WeChat).
 import type { HandOverResult } from '../platform/index';
 import { isOk, isRec, toRec, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 import { checkPayment } from './payResult';
 import { type Bound, LOG_MASK, type PayFlow, type Paying, type Product, setPay } from './payState';
 import { toastMsg } from './replyMsg';

@@ -2,7 +2,7 @@
 // what the screen does with the answer.
 import type { Fields } from '../platform/index';
 import { isOk, toRec, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 import { type Bound, LOG_MASK, type Outcome, type PayFlow, type Paying, setPay } from './payState';
 
 /** the reply's status word: "succeeded" is paid, "pending" still open, anything else not paid */

@@ -5,7 +5,8 @@
 // check in payResult.ts and the rows in payRows.tsx.
 import type { Fields } from '../platform/index';
 import { isOk, same, toText } from './coerce';
-import type { Ctx, Op } from './page';
+import type { Ctx } from './ctx';
+import type { Op } from './page';
 import { viaGateway, viaMiniProgram } from './payHandOver';
 import { checkPayment } from './payResult';
 import { type PayFlow, type Paying, type PayType, type Product, setPay } from './payState';

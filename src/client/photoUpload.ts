@@ -27,9 +27,9 @@
 //                     keep: null; fields: (p) => ({ uid }); the head image shows photos[slot].url
 import type { Fields, PermissionKind, Picture } from '../platform/index';
 import { isOk, toText } from './coerce';
+import type { Ctx } from './ctx';
 import { webUrl } from './img';
 import { logJson } from './log';
-import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
 /** what one slot holds: the key the form sends and the address its tile shows */

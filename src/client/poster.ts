@@ -1,8 +1,8 @@
 // The share poster's capture, store and WeChat share, used by both poster screens.
 import { apiUrl } from './api';
 import { isOk, isRec, same, toText } from './coerce';
+import type { Ctx } from './ctx';
 import { webUrl } from './img';
-import type { Ctx } from './page';
 
 export interface PosterState {
   uid: string;

@@ -2,8 +2,9 @@
 // request, its badge, its four lines and its stamp. A refused page keeps the rows shown.
 import type { Fields } from '../platform/index';
 import { type Rec, same, toText } from './coerce';
+import type { Ctx } from './ctx';
 import { asset, imgUrl } from './img';
-import { type Ctx, definePage } from './page';
+import { definePage } from './page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
 import { ListFoot } from './ui';
 import './projectRows.css';

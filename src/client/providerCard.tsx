@@ -3,9 +3,9 @@
 // outside-service card. The whole card is one tap target; the screen decides what it opens.
 import './providerCard.css';
 import { type Rec, toNum, toText } from './coerce';
+import type { Ctx } from './ctx';
 import { consult, icon, place } from './icons';
 import { avatarUrl, webUrl } from './img';
-import type { Ctx } from './page';
 import type { Paged } from './scrollPaging';
 import { ListFoot } from './ui';
 

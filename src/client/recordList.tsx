@@ -3,7 +3,8 @@
 // page asked by scrolling is out.
 import type { ComponentChild } from 'preact';
 import { type Rec, toRecs } from './coerce';
-import { type Ctx, definePage } from './page';
+import type { Ctx } from './ctx';
+import { definePage } from './page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
 import { ListFoot } from './ui';
 import './recordList.css';

@@ -3,7 +3,7 @@
 // page is shown once and in order.
 import type { Fields } from '../platform/index';
 import { isOk, type Rec, toRecs, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 
 export interface Paged<R = Rec> {
   rows: R[];

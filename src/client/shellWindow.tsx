@@ -2,8 +2,9 @@
 // with "_content", that does the work.
 import type { ComponentChildren } from 'preact';
 import type { Params } from '../platform/index';
+import type { Ctx } from './ctx';
 import { HEADER_HEIGHT } from './headerHeight';
-import { type Ctx, definePage, type Op } from './page';
+import { definePage, type Op } from './page';
 import { Header } from './ui';
 
 export { HEADER_HEIGHT };

@@ -1,7 +1,7 @@
 // What a login or registration leaves behind: the user in the store, and the mine frame of the
 // root showing them.
 import { isOk, type Rec, toRec, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 import { toastMsg } from './replyMsg';
 
 /** a user id: a non-empty value; "0" is what a log-out leaves for a moment, never a user */

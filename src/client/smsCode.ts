@@ -1,7 +1,7 @@
 // The texted code: the code request and the 60-second countdown of its button, shared by the
 // screens that ask for a code (login, registration, change of phone number).
 import { isOk } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 import { toastMsg } from './replyMsg';
 
 export interface CodeButtonState {

@@ -3,7 +3,7 @@
 // list; a refused page keeps the members shown, also on page 1, and its msg ends the list.
 import type { Fields } from '../platform/index';
 import { type Rec, toRec, toText } from './coerce';
-import type { Ctx } from './page';
+import type { Ctx } from './ctx';
 import type { Paged, PagingSpec } from './scrollPaging';
 
 export interface TeamState {

@@ -1,7 +1,7 @@
 // The withdrawal of both withdrawal forms: the amount field, the amount checks, then the request, once.
 import { isOk, same } from './coerce';
+import type { Ctx } from './ctx';
 import { withdrawalRefusal } from './money';
-import type { Ctx } from './page';
 import { toastMsg } from './replyMsg';
 
 export interface WithdrawState {

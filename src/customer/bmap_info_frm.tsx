@@ -3,7 +3,8 @@
 // the first result goes to the picker. It does not load the shared client.
 import './faxuqiu.css';
 import { toText } from '../client/coerce';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import type { MapSuggestion } from '../platform/index';
 
 interface Search {

@@ -4,9 +4,10 @@
 // the city's centre, so a place can always be picked; the back key closes the picker first.
 import './faxuqiu.css';
 import { toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { dialogAlert } from '../client/dialogAlert';
 import { placeName } from '../client/locate';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import type { LonLat, MapTap, MapView } from '../platform/index';
 
 const DEFAULT_CENTRE: LonLat = { lon: 123.480079, lat: 41.848749 };

@@ -4,10 +4,11 @@
 // of picked pictures.
 
 import { isOk, type Rec, toNum, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { icon, search } from '../client/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from '../client/messageDialog';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';

@@ -4,12 +4,13 @@
 // expected time, posted once per "确定".
 import './faxuqiu.css';
 import { isOk, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { dialogAlert } from '../client/dialogAlert';
 import { fixedPage } from '../client/fixedScreen';
 import { FormRow, PhoneRow } from '../client/formRows';
 import { locateAndName } from '../client/locate';
 import { PhotoTiles } from '../client/onboarding/profile/photoTiles';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';

@@ -1,7 +1,8 @@
 // Adding friends by trade: providers found by a trade keyword, paged on scroll; a card opens
 // the provider detail with its add-friend button.
 import { toText } from '../client/coerce';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import { ProviderCard } from '../client/providerCard';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';

@@ -1,7 +1,8 @@
 // The providers of one trade, with a search by name.
 import './lists.css';
 import { toText } from '../client/coerce';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';

@@ -3,9 +3,10 @@
 
 import type { Rec } from '../client/coerce';
 import { isOk, toRecs, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { avatarUrl } from '../client/img';
 import { boxOf, closedBox, MessageDialog, openBox, sendBox } from '../client/messageDialog';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { providerTap } from '../client/providerDetail';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';

@@ -2,9 +2,10 @@
 // on scroll. A settled request reloads both through refresh_list and newfriend.
 
 import { type Rec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { person } from '../client/guest';
 import { addFriend, icon } from '../client/icons';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';

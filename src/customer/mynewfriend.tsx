@@ -1,8 +1,9 @@
 // The friend requests made to the user, each with its state; a row opens its verification in a
 // window of its own ("mypassfriend" + the requester's id).
 import { toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { person } from '../client/guest';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';

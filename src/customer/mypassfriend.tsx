@@ -2,8 +2,9 @@
 // notes, and while it waits (status 2) "通过申请" and "拒绝". A decision refreshes the request
 // list, the friend list and its badge.
 import { isOk, same, toList, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { person } from '../client/guest';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import './social.css';

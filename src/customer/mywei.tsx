@@ -3,8 +3,9 @@
 import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/avatarChange';
 import { dial } from '../client/callGate';
 import { isRec, present, toNum, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { settings } from '../client/settings';
 import { signOut } from '../client/signOut';

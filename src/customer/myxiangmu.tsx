@@ -1,8 +1,9 @@
 // The demands the signed-in user has posted, every state together, paged on scroll; a demand
 // still being matched can be cancelled, and a tap on a demand opens its detail.
 import { isRec, present, type Rec, same, toNum, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { asset } from '../client/img';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { takeOrdersLabel } from '../client/takeOrders';

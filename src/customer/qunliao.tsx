@@ -2,12 +2,13 @@
 // friends or complain, and the entry to the friend list with the request count. Every load and
 // search is one generation of the list, so a late reload never replaces newer search results.
 
-import { isOk, toRec, toText } from '../client/coerce';
+import { isOk, type Rec, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { add, friends, icon, search } from '../client/icons';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
 import { backTarget, ownDialog } from '../client/ownDialog';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';
@@ -30,7 +31,8 @@ const state = () => ({
   /** the group-name dialog that no control opens */
   name: closedBox(),
 });
-type P = Ctx<ReturnType<typeof state>>;
+type S = ReturnType<typeof state>;
+type P = Ctx<S>;
 
 // one request for the whole list: the rows are replaced, never paged
 const listSpec = (p: P): PagingSpec => ({
@@ -104,108 +106,15 @@ export default definePage({
   view: (s, p) => (
     <div class="qunliao">
       <header class="header">
-        <div class="bar qun-bar">
-          {s.searching ? (
-            <SearchRow
-              class="qun-search"
-              placeholder="请输入群聊名称"
-              value={s.query}
-              onInput={(query) => p.set({ query })}
-              onSearch={() => p.run('search')}
-            >
-              <button type="button" onClick={() => p.run('cancelSearch')}>
-                取消
-              </button>
-            </SearchRow>
-          ) : (
-            <>
-              <button type="button" class="qun-friends" onClick={() => p.framezuce('myfriend')}>
-                {icon(friends, '', { size: 18 })}
-                <span>我的好友</span>
-                <Badge n={s.badge} />
-              </button>
-              <h1>群聊</h1>
-              <div class="right">
-                <button type="button" class="icon" aria-label="搜索群聊" onClick={() => p.set({ searching: true })}>
-                  {icon(search, '', { size: 20 })}
-                </button>
-                <button type="button" class="icon" aria-label="更多" onClick={() => p.set({ menu: !s.menu })}>
-                  {icon(add, '', { size: 22 })}
-                </button>
-              </div>
-            </>
-          )}
-        </div>
+        <div class="bar qun-bar">{s.searching ? <GroupSearch s={s} p={p} /> : <TitleBar s={s} p={p} />}</div>
       </header>
-      {s.menu && (
-        <div class="qun-shade" onClick={() => p.set({ menu: false })}>
-          <ul class="qun-menu" onClick={(e) => e.stopPropagation()}>
-            {/* buttons, so the menu works from the keyboard too */}
-            <li>
-              <button type="button" onClick={() => p.run('faqun')}>
-                发起群聊
-              </button>
-            </li>
-            <li>
-              <button type="button" onClick={() => p.run('tianjia')}>
-                添加朋友
-              </button>
-            </li>
-            <li>
-              <button type="button" onClick={() => p.run('tousu')}>
-                投诉
-              </button>
-            </li>
-          </ul>
-        </div>
-      )}
+      {s.menu && <PlusMenu p={p} />}
       <ul class="people groups">
         {s.list.rows.map((g, i) => (
-          <TapItem key={`${i}:${toText(g.id)}`} onTap={() => p.framezuce('liaotian', g.id)}>
-            <img src={imgUrl(g.avatar) || DEFAULT_AVATAR} alt="" />
-            <div class="who">
-              <b>{toText(g.title)}</b>
-              <small>{toText(g.text)}</small>
-            </div>
-            <div class="when">
-              <small>{toText(g.time)}</small>
-              <small>{toText(g.year)}</small>
-            </div>
-          </TapItem>
+          <GroupRow key={`${i}:${toText(g.id)}`} g={g} p={p} />
         ))}
       </ul>
-      {s.complaint && (
-        <div class="msgbox-mask" role="dialog" ref={ownDialog} aria-label="举报">
-          <div class="msgbox complaint">
-            <div class="msgbox-title">举报</div>
-            <div class="complaint-kinds">
-              <span>Type:</span>
-              {KINDS.map((k) => (
-                <label key={k}>
-                  <input type="radio" name="kind" checked={s.kind === k} onChange={() => p.set({ kind: k })} />
-                  {k}
-                </label>
-              ))}
-            </div>
-            <div class="complaint-text">
-              <span>内容:</span>
-              <textarea
-                placeholder="详细填写举报理由，有利于审核，最好不少于8个字"
-                value={s.reason}
-                onInput={(e) => p.set({ reason: (e.currentTarget as HTMLTextAreaElement).value })}
-              />
-            </div>
-            <div class="msgbox-buttons">
-              <button type="button" ref={backTarget} onClick={() => p.set({ complaint: false })}>
-                取消
-              </button>
-              <button type="button" class="primary" onClick={() => p.run('fasong')}>
-                发送
-              </button>
-            </div>
-          </div>
-        </div>
-      )}
+      {s.complaint && <ComplaintBox s={s} p={p} />}
       <MessageDialog
         {...boxOf(p, 'name')}
         title="群聊名称:"
@@ -217,3 +126,121 @@ export default definePage({
     </div>
   ),
 });
+
+/** the bar while searching: the name field and "取消" */
+function GroupSearch({ s, p }: { s: S; p: P }) {
+  return (
+    <SearchRow
+      class="qun-search"
+      placeholder="请输入群聊名称"
+      value={s.query}
+      onInput={(query) => p.set({ query })}
+      onSearch={() => p.run('search')}
+    >
+      <button type="button" onClick={() => p.run('cancelSearch')}>
+        取消
+      </button>
+    </SearchRow>
+  );
+}
+
+/** the bar otherwise: the friend list with its request count, the title, search and the menu */
+function TitleBar({ s, p }: { s: S; p: P }) {
+  return (
+    <>
+      <button type="button" class="qun-friends" onClick={() => p.framezuce('myfriend')}>
+        {icon(friends, '', { size: 18 })}
+        <span>我的好友</span>
+        <Badge n={s.badge} />
+      </button>
+      <h1>群聊</h1>
+      <div class="right">
+        <button type="button" class="icon" aria-label="搜索群聊" onClick={() => p.set({ searching: true })}>
+          {icon(search, '', { size: 20 })}
+        </button>
+        <button type="button" class="icon" aria-label="更多" onClick={() => p.set({ menu: !s.menu })}>
+          {icon(add, '', { size: 22 })}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** the menu of the plus: start a group, add friends, complain; a tap beside it closes it */
+function PlusMenu({ p }: { p: P }) {
+  return (
+    <div class="qun-shade" onClick={() => p.set({ menu: false })}>
+      <ul class="qun-menu" onClick={(e) => e.stopPropagation()}>
+        {/* buttons, so the menu works from the keyboard too */}
+        <li>
+          <button type="button" onClick={() => p.run('faqun')}>
+            发起群聊
+          </button>
+        </li>
+        <li>
+          <button type="button" onClick={() => p.run('tianjia')}>
+            添加朋友
+          </button>
+        </li>
+        <li>
+          <button type="button" onClick={() => p.run('tousu')}>
+            投诉
+          </button>
+        </li>
+      </ul>
+    </div>
+  );
+}
+
+/** a group: its picture, name, last line and time; a tap opens its chat */
+function GroupRow({ g, p }: { g: Rec; p: P }) {
+  return (
+    <TapItem onTap={() => p.framezuce('liaotian', g.id)}>
+      <img src={imgUrl(g.avatar) || DEFAULT_AVATAR} alt="" />
+      <div class="who">
+        <b>{toText(g.title)}</b>
+        <small>{toText(g.text)}</small>
+      </div>
+      <div class="when">
+        <small>{toText(g.time)}</small>
+        <small>{toText(g.year)}</small>
+      </div>
+    </TapItem>
+  );
+}
+
+/** the complaint form: its kind, the reason, "取消" and "发送" */
+function ComplaintBox({ s, p }: { s: S; p: P }) {
+  return (
+    <div class="msgbox-mask" role="dialog" ref={ownDialog} aria-label="举报">
+      <div class="msgbox complaint">
+        <div class="msgbox-title">举报</div>
+        <div class="complaint-kinds">
+          <span>Type:</span>
+          {KINDS.map((k) => (
+            <label key={k}>
+              <input type="radio" name="kind" checked={s.kind === k} onChange={() => p.set({ kind: k })} />
+              {k}
+            </label>
+          ))}
+        </div>
+        <div class="complaint-text">
+          <span>内容:</span>
+          <textarea
+            placeholder="详细填写举报理由，有利于审核，最好不少于8个字"
+            value={s.reason}
+            onInput={(e) => p.set({ reason: (e.currentTarget as HTMLTextAreaElement).value })}
+          />
+        </div>
+        <div class="msgbox-buttons">
+          <button type="button" ref={backTarget} onClick={() => p.set({ complaint: false })}>
+            取消
+          </button>
+          <button type="button" class="primary" onClick={() => p.run('fasong')}>
+            发送
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

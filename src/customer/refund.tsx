@@ -2,7 +2,8 @@
 // one. A granted request loads the list again from page 1, so each order shows the state the
 // server now holds.
 import { isOk, type Rec, same, toText } from '../client/coerce';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import { emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import './refund.css';
 

@@ -1,8 +1,9 @@
 // The outside-service providers of one outside-service category.
 import './lists.css';
 import { toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { webUrl } from '../client/img';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { Header } from '../client/ui';

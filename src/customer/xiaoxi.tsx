@@ -2,9 +2,10 @@
 // paged on scroll. It always starts with the system messages.
 import { openAdvert } from '../client/advert';
 import { isOk, type Rec, same, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { icon, read, unread } from '../client/icons';
 import { asset, imgUrl } from '../client/img';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
 import './xiaoxi.css';

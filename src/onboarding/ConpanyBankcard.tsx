@@ -12,10 +12,11 @@ import {
   wire,
 } from '../client/codeTables';
 import { toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { numberMask } from '../client/numberMask';
 import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './settlement.css';
 

@@ -3,9 +3,10 @@
 // once), the home asks the audit state again.
 import { type Coded, NONE, pickPlace, placeName, storedCoded, wire } from '../client/codeTables';
 import { toList, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { settings } from '../client/settings';
 import { Header } from '../client/ui';

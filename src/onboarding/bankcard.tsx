@@ -16,9 +16,10 @@ import {
   wire,
 } from '../client/codeTables';
 import { isOk, isRec, toNum, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { FormButtons, startForm } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './settlement.css';

@@ -1,6 +1,7 @@
 // The older registration form "工匠注册": one sub-trade, a company, a price with its unit and a
 // resident ID number. It tells no other window; its mywei carries the avatar address alone.
 import { isOk, same, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { imgUrl } from '../client/img';
 import {
   AvatarRow,
@@ -15,7 +16,7 @@ import type { Option } from '../client/onboarding/profile/profileState';
 import { loadSubs } from '../client/onboarding/profile/subTrades';
 import { loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { FormButtons } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { toastMsg } from '../client/replyMsg';
 import type { Picture } from '../platform/index';

@@ -2,7 +2,8 @@
 // answer is asked again when the app comes back to the foreground.
 import { StatusScreen } from '../client/certStatus';
 import { isOk, toText } from '../client/coerce';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import { openWebPage } from '../client/webPage';
 
 interface Sign {

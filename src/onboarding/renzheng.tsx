@@ -1,7 +1,8 @@
 // The certification entry: an e-sign account for the user, then its certification status screen.
 import { isOk, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { certify, icon } from '../client/icons';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './renzheng.css';
 

@@ -1,7 +1,8 @@
 // The contract form: the provider who took a demand proposes the contract to its publisher.
 import { isOk, isRec, present, same, toText } from '../client/coerce';
 import { ContractRows, type ContractValues, contractAlert, dashDate, initiationDate } from '../client/contractRows';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 

@@ -2,7 +2,8 @@
 // escrow while it awaits signatures. Edits here are not saved.
 import { isRec, same, toRec, toText } from '../client/coerce';
 import { ContractRows, type ContractValues, contractAlert, inputDate } from '../client/contractRows';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import { shellWindow } from '../client/shellWindow';
 
 export default shellWindow({ name: 'service_hetongQianshu', title: '签署电子合同', forward: ['fid'], close: true });

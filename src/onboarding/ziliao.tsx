@@ -3,6 +3,7 @@
 // company's, while the user has not typed one. Kind 4 picks an outside-service category instead
 // of trades. With id 2 the form is read-only.
 import { isOk, same, toNum, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { AvatarRow, CERT_SLOTS, PHOTO_SLOTS, PhotoTiles } from '../client/onboarding/profile/photoTiles';
 import { PlaceField, pickRegion, placeText } from '../client/onboarding/profile/placeField';
 import { IntroRow, OwnToolsRows, Row, TextField } from '../client/onboarding/profile/profileForm';
@@ -13,7 +14,7 @@ import { CATEGORIES, loadStores, StoreSelect } from '../client/onboarding/profil
 import { loadSubs, SubTradeBoxes, tick } from '../client/onboarding/profile/subTrades';
 import { chooseTrade, loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { backHome, FormButtons, startForm } from '../client/onboardingForm';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';

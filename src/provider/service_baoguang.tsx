@@ -1,7 +1,8 @@
 // The exposure board: official posts with pictures; only the first page is ever asked.
 import { toList, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { asset, webUrl } from '../client/img';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import './team.css';

@@ -1,7 +1,8 @@
 // The members who belong to the provider, with their number, paged on scroll.
 import { present, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { avatarUrl } from '../client/img';
-import { type Ctx, definePage } from '../client/page';
+import { definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { type TeamState, teamPaging } from '../client/teamPaging';

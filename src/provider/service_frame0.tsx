@@ -1,9 +1,9 @@
 // The provider home frame: the work/rest switch with its sounds, the new-demand banner and its
 // poll, the settle-in choice page, and the onboarding gate chain that opens the first missing step.
 import { isOk, isRec, same, toNum, toRec, toText } from '../client/coerce';
+import type { Ctx } from '../client/ctx';
 import { askLogin } from '../client/framezuce';
 import { askLevel, chainAlert, openForm, profileCheck, settleInCheck } from '../client/gateChain';
-import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { PullRefresh } from '../client/pullRefresh';
 import { SettleSteps } from '../client/settleSteps';

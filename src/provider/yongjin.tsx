@@ -3,7 +3,8 @@
 
 import type { ComponentChildren } from 'preact';
 import { isOk, isRec, present, type Rec, toText } from '../client/coerce';
-import { type Ctx, definePage } from '../client/page';
+import type { Ctx } from '../client/ctx';
+import { definePage } from '../client/page';
 import { toastMsg } from '../client/replyMsg';
 import {
   armPaging,

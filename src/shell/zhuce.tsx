@@ -1,7 +1,7 @@
 // The login screen: a texted code or the password signs the user in; the root's two frames are
 // refreshed for the new user and the window closes. Opening it signs the current user out.
+import type { Ctx } from '../client/ctx';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
-import type { Ctx } from '../client/page';
 import { definePage } from '../client/page';
 import { mineFor, signInReply } from '../client/signIn';
 import { signOut } from '../client/signOut';

@@ -1,6 +1,6 @@
 // The store (or category) select of the profile forms, locked on a stored or assigned entry.
 import { isOk, same, toNum, toRecs, toText } from '../../coerce';
-import type { Ctx } from '../../page';
+import type { Ctx } from '../../ctx';
 import { useRowLabel } from './profileForm';
 import type { StoreState } from './profileState';
 
