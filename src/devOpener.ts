@@ -1,6 +1,6 @@
 // Opens a page by name from the address bar, for screens that nothing opens yet and for browser
 // tests. Left out of production builds.
-import { debugLines } from './client/log';
+import { debugLines } from './client/core/log';
 import type { Container } from './platform/container';
 import type { Params, Rect } from './platform/index';
 import { standinLog } from './platform/plugins/web';

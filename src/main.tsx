@@ -1,5 +1,5 @@
-import { debugLog } from './client/log';
-import { settings } from './client/settings';
+import { debugLog } from './client/core/log';
+import { settings } from './client/core/settings';
 import { loadPage, warmPages } from './pages';
 import { bootWeb } from './platform/web';
 import './styles.css';

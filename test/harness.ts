@@ -1,8 +1,8 @@
 // Screen-test harness: the real web container in happy-dom, a fake server, fake devices and the
 // fake clock. Tests drive screens through the texts a user sees.
 import { vi } from 'vitest';
-import { definePage } from '../src/client/page';
-import { settings } from '../src/client/settings';
+import { definePage } from '../src/client/core/page';
+import { settings } from '../src/client/core/settings';
 // a chunk the mine frame fetches itself once it is shown: loaded here, it comes within a settle
 import '../src/client/mineIcons';
 import { loadPage } from '../src/pages';

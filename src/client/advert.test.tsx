@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, disposeApps } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
 import { openAdvert } from './advert';
-import { definePage } from './page';
+import { definePage } from './core/page';
 
 const banner = definePage({
   name: 'banner',

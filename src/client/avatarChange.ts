@@ -1,8 +1,8 @@
 // The avatar change of the customer personal centres: one photo slot whose picture the server
 // stores itself (the reply's url is shown, no key is kept), and the avatar that a profile save
 // hands over with the app event `mywei`.
-import { toRec, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { toRec, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
 import { imgUrl, webUrl } from './img';
 import type { PhotoForm, PhotoState } from './photoUpload';
 

@@ -2,10 +2,10 @@
 // large text, and "重新认证" to open the certification page again. Once a page was opened from the
 // screen, a return with the work unfinished shows the state instead of reopening the page, so the
 // user can leave.
-import { isOk, isRec, toRec, toText } from './coerce';
-import type { Ctx } from './ctx';
-import { definePage } from './page';
-import { toastMsg } from './replyMsg';
+import { isOk, isRec, toRec, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { definePage } from './core/page';
+import { toastMsg } from './core/replyMsg';
 import { Header } from './ui';
 import { isAbsoluteWeb, openWebPage } from './webPage';
 import './certStatus.css';

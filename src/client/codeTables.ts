@@ -2,7 +2,7 @@
 // with the index of its row, and show a stored record again from the stored indexes: the row
 // order is part of the stored data, so rows are never moved, inserted or removed.
 import type { Devices } from '../platform/index';
-import { toText } from './coerce';
+import { toText } from './core/coerce';
 
 /** a row of a table: the gateway's code (a text, leading zeros and all) and the name shown */
 export interface CodeRow {

@@ -2,10 +2,10 @@
 // refusal or no reply leaves it, so the next tap tries again), and once set a tap sends nothing.
 import './collect.css';
 import type { Fields } from '../platform/index';
-import { isOk } from './coerce';
-import type { Ctx } from './ctx';
+import { isOk } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { toastMsg } from './core/replyMsg';
 import { icon, collect as star } from './icons';
-import { toastMsg } from './replyMsg';
 
 export interface CollectSpec {
   /** the collect operation */

@@ -1,7 +1,7 @@
 // The rows of a contract, shared by the contract form and the contract view: service text, period
 // with its day count, amount and the two parties.
-import { toText } from './coerce';
-import type { Ctx } from './ctx';
+import { toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
 import { dialogAlert } from './dialogAlert';
 import './contractRows.css';
 

@@ -4,14 +4,15 @@
 // cursor is the highest id fetched, one list request is out at a time, and a message already
 // shown (an own message the poll brings back) is not shown again. The reads, the send and the view
 // are in conversationLoad.ts, conversationSend.ts and conversationView.tsx.
-import { toText } from './coerce';
+
 import { appendBubbles } from './conversationBubbles';
 import { fetchOwnAvatar, loadMessages, markRead, pollMessages } from './conversationLoad';
 import { sendMessage } from './conversationSend';
 import type { ConversationSpec, ConvState, ConvCtx as P } from './conversationSpec';
 import { ConversationView } from './conversationView';
+import { toText } from './core/coerce';
+import { definePage } from './core/page';
 import { DEFAULT_AVATAR } from './img';
-import { definePage } from './page';
 
 /** an empty thread, before the signed-in user and the messages are read */
 const freshState = (): ConvState => ({

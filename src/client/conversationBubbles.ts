@@ -1,7 +1,8 @@
 // The bubbles shown on the chat screen: a thread's are keyed on their own, a polled
 // conversation's by message id, so that one already shown is not shown again.
-import { type Rec, same, toNum, toText } from './coerce';
+
 import type { Bubble, ConversationSpec, ConvCtx as P } from './conversationSpec';
+import { type Rec, same, toNum, toText } from './core/coerce';
 import { DEFAULT_AVATAR, imgUrl } from './img';
 
 /** a message's picture: the full image-store picture, or the default head picture */

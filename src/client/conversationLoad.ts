@@ -1,9 +1,9 @@
 // The chat screen's reads: the thread (or the polled messages after the cursor), the marking
 // read with the mine badge, and the own avatar.
 import type { Fields } from '../platform/index';
-import { isOk, isRec, present, type Rec, same, toRecs, toText } from './coerce';
 import { appendBubbles, appendPolled, picOf, textOf } from './conversationBubbles';
 import type { Bubble, ConversationSpec, ConvCtx as P } from './conversationSpec';
+import { isOk, isRec, present, type Rec, same, toRecs, toText } from './core/coerce';
 import { DEFAULT_AVATAR, imgUrl } from './img';
 
 /** polled: the messages of the fields, appended; skipped while the load or the last poll is out */

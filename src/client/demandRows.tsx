@@ -3,8 +3,8 @@
 import type { VNode } from 'preact';
 import './demandRows.css';
 import type { Fields } from '../platform/index';
-import { type Rec, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { type Rec, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
 import { asButton, TapItem } from './tappable';
 import { ListFoot } from './ui';

@@ -2,11 +2,11 @@
 // "确定". The leave-a-message dialog, the friend request and the group names configure it.
 import './messageDialog.css';
 import type { Fields } from '../platform/index';
-import { isOk, present, type Rec, same } from './coerce';
-import type { Ctx } from './ctx';
+import { isOk, present, type Rec, same } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { toastMsg } from './core/replyMsg';
 import { close, icon } from './icons';
 import { backTarget, ownDialog } from './ownDialog';
-import { toastMsg } from './replyMsg';
 
 export interface MessageBox {
   open: boolean;

@@ -4,13 +4,13 @@
 // The state and configuration are in payState.ts, the hand-over in payHandOver.ts, the result
 // check in payResult.ts and the rows in payRows.tsx.
 import type { Fields } from '../platform/index';
-import { isOk, same, toText } from './coerce';
-import type { Ctx } from './ctx';
-import type { Op } from './page';
+import { isOk, same, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import type { Op } from './core/page';
+import { toastMsg } from './core/replyMsg';
 import { viaGateway, viaMiniProgram } from './payHandOver';
 import { checkPayment } from './payResult';
 import { type PayFlow, type Paying, type PayType, type Product, setPay } from './payState';
-import { toastMsg } from './replyMsg';
 
 /** the pay-type rows' tap: the route of the next payment (a bound one keeps its own) */
 export function payTypeChange<S extends Paying>(p: Ctx<S>, payType: PayType): void {

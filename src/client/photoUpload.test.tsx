@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
-import { definePage } from './page';
+import { definePage } from './core/page';
+import { settings } from './core/settings';
 import { type PhotoForm, type Photos, photoKeys, uploadHeadPic } from './photoUpload';
-import { settings } from './settings';
 
 interface S {
   photos: Photos;

@@ -26,11 +26,11 @@
 //   mywei, wode       one slot of the form's choosing for the head image; 'api/app/editavatar';
 //                     keep: null; fields: (p) => ({ uid }); the head image shows photos[slot].url
 import type { Fields, PermissionKind, Picture } from '../platform/index';
-import { isOk, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { isOk, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { logJson } from './core/log';
+import { toastMsg } from './core/replyMsg';
 import { webUrl } from './img';
-import { logJson } from './log';
-import { toastMsg } from './replyMsg';
 
 /** what one slot holds: the key the form sends and the address its tile shows */
 export interface Photo {

@@ -1,7 +1,7 @@
 // The share poster's capture, store and WeChat share, used by both poster screens.
-import { apiUrl } from './api';
-import { isOk, isRec, same, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { apiUrl } from './core/api';
+import { isOk, isRec, same, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
 import { webUrl } from './img';
 
 export interface PosterState {

@@ -2,12 +2,12 @@
 // The current detail masks the phone, shows the amount, records the view and calls through the
 // membership gate; the older one shows the whole number and calls without the gate.
 import { dial, maskPhone, projectCall } from './callGate';
-import { isOk, present, same, toList, toRec, toText } from './coerce';
 import { CollectButton, collect } from './collect';
-import type { Ctx } from './ctx';
+import { isOk, present, same, toList, toRec, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { definePage } from './core/page';
 import { dialogAlert } from './dialogAlert';
 import { imgUrl } from './img';
-import { definePage } from './page';
 import { payTypeChange, startPayment } from './payment';
 import { byRoute, checkPayment } from './payResult';
 import { freshPay, type Pay, type PayFlow } from './payState';

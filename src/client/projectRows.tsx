@@ -1,10 +1,10 @@
 // The project board's lists: one procedure for every list of projects, each list naming its
 // request, its badge, its four lines and its stamp. A refused page keeps the rows shown.
 import type { Fields } from '../platform/index';
-import { type Rec, same, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { type Rec, same, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { definePage } from './core/page';
 import { asset, imgUrl } from './img';
-import { definePage } from './page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
 import { ListFoot } from './ui';
 import './projectRows.css';

@@ -2,8 +2,8 @@
 // full card (home and provider lists), the directory card with its VIP tag and stars, and the
 // outside-service card. The whole card is one tap target; the screen decides what it opens.
 import './providerCard.css';
-import { type Rec, toNum, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { type Rec, toNum, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
 import { consult, icon, place } from './icons';
 import { avatarUrl, webUrl } from './img';
 import type { Paged } from './scrollPaging';

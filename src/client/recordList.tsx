@@ -2,9 +2,9 @@
 // A refused page keeps the rows and writes its msg in the end line; the loading row shows while a
 // page asked by scrolling is out.
 import type { ComponentChild } from 'preact';
-import { type Rec, toRecs } from './coerce';
-import type { Ctx } from './ctx';
-import { definePage } from './page';
+import { type Rec, toRecs } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { definePage } from './core/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
 import { ListFoot } from './ui';
 import './recordList.css';

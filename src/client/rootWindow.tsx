@@ -1,10 +1,11 @@
 // The root window, shared by the root and its older twin: header titles, the frame group of the
 // two provider frames, the footer tabs, the back-key exit and, on Android, the first-run privacy
 // dialog.
+
+import { definePage } from './core/page';
 import { askLogin, signedIn } from './framezuce';
 import { HEADER_HEIGHT } from './headerHeight';
 import { home, icon, mine } from './icons';
-import { definePage } from './page';
 
 const TABS = [
   { title: '首页', tab: '接单', kind: '', icon: home },

@@ -4,8 +4,8 @@ import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { routes } from '../../devserver/routes/info';
 import { bootApp } from '../../test/harness';
+import { settings } from './core/settings';
 import { SafeHtml, sanitize } from './safeHtml';
-import { settings } from './settings';
 
 const evil = [
   '<p>隐私声明</p>',

@@ -2,7 +2,7 @@
 // on a bare page context.
 import { describe, expect, it, vi } from 'vitest';
 import { bootApp, type Req } from '../../test/harness';
-import type { Ctx } from './ctx';
+import type { Ctx } from './core/ctx';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
 
 const rows = (page: number, tag = '') =>

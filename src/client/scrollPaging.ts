@@ -2,8 +2,8 @@
 // One request per list at a time; a reply for an older reload, search or tab is dropped, so each
 // page is shown once and in order.
 import type { Fields } from '../platform/index';
-import { isOk, type Rec, toRecs, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { isOk, type Rec, toRecs, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
 
 export interface Paged<R = Rec> {
   rows: R[];

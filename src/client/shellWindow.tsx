@@ -2,9 +2,9 @@
 // with "_content", that does the work.
 import type { ComponentChildren } from 'preact';
 import type { Params } from '../platform/index';
-import type { Ctx } from './ctx';
+import type { Ctx } from './core/ctx';
+import { definePage, type Op } from './core/page';
 import { HEADER_HEIGHT } from './headerHeight';
-import { definePage, type Op } from './page';
 import { Header } from './ui';
 
 export { HEADER_HEIGHT };

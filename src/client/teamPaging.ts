@@ -2,8 +2,8 @@
 // at a time with their count. Every reply carries the count in data2, also the one that ends the
 // list; a refused page keeps the members shown, also on page 1, and its msg ends the list.
 import type { Fields } from '../platform/index';
-import { type Rec, toRec, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { type Rec, toRec, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
 import type { Paged, PagingSpec } from './scrollPaging';
 
 export interface TeamState {

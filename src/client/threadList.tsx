@@ -1,9 +1,9 @@
 // A list of conversation threads (message board, invoice requests): one row per thread, loaded once
 // per opening, without paging; a tap opens the thread.
-import { isOk, type Rec, toRecs, toText } from './coerce';
-import type { Ctx } from './ctx';
+import { isOk, type Rec, toRecs, toText } from './core/coerce';
+import type { Ctx } from './core/ctx';
+import { definePage, type Op } from './core/page';
 import { DEFAULT_AVATAR, imgUrl } from './img';
-import { definePage, type Op } from './page';
 import { Header } from './ui';
 import './conversation.css';
 import { TapItem } from './tappable';

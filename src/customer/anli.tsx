@@ -1,7 +1,7 @@
 // The showcase cases: the home's second tab as a window of its own; "首页" closes it.
 import './home.css';
-import { toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { cardPic } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { ListFoot } from '../client/ui';

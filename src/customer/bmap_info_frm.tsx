@@ -2,9 +2,9 @@
 // older text is dropped), a tap on one searches in its city, "搜索" searches in the search city;
 // the first result goes to the picker. It does not load the shared client.
 import './faxuqiu.css';
-import { toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
+import { toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import type { MapSuggestion } from '../platform/index';
 
 interface Search {

@@ -3,11 +3,11 @@
 // When the form's place cannot be found (no place yet), the map opens at the user's position or
 // the city's centre, so a place can always be picked; the back key closes the picker first.
 import './faxuqiu.css';
-import { toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { placeName } from '../client/core/locate';
+import { definePage } from '../client/core/page';
 import { dialogAlert } from '../client/dialogAlert';
-import { placeName } from '../client/locate';
-import { definePage } from '../client/page';
 import type { LonLat, MapTap, MapView } from '../platform/index';
 
 const DEFAULT_CENTRE: LonLat = { lon: 123.480079, lat: 41.848749 };

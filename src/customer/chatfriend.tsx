@@ -3,13 +3,13 @@
 // it back on "取消" or a refusal; the frame lists the friends, paged, with a search and the strip
 // of picked pictures.
 
-import { isOk, type Rec, toNum, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, type Rec, toNum, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { icon, search } from '../client/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from '../client/messageDialog';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';
 import { shellWindow } from '../client/shellWindow';

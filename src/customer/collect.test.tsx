@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, type Req } from '../../test/harness';
 import { opens, recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 async function list(page: string, path: string, reply: unknown) {
   const app = await bootApp({ store: { uid: '2001' }, server: { [path]: reply }, open: { page } });

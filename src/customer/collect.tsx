@@ -1,5 +1,5 @@
 // The user's favourite providers; a card opens the provider's detail.
-import { same, toText } from '../client/coerce';
+import { same, toText } from '../client/core/coerce';
 import { consult, icon, rating } from '../client/icons';
 import { avatarUrl } from '../client/img';
 import { recordListPage } from '../client/recordList';

@@ -1,6 +1,6 @@
 // The user's browsing history: a provider opens its detail, a project the project detail,
 // anything else the demand detail.
-import { present, type Rec, same, toText } from '../client/coerce';
+import { present, type Rec, same, toText } from '../client/core/coerce';
 import { avatarUrl } from '../client/img';
 import { recordListPage } from '../client/recordList';
 import { shellWindow } from '../client/shellWindow';

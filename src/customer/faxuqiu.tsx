@@ -3,16 +3,16 @@
 // the place (from the position, or picked on the map), budget, text, three photos, phone and the
 // expected time, posted once per "确定".
 import './faxuqiu.css';
-import { isOk, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { locateAndName } from '../client/core/locate';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { dialogAlert } from '../client/dialogAlert';
 import { fixedPage } from '../client/fixedScreen';
 import { FormRow, PhoneRow } from '../client/formRows';
-import { locateAndName } from '../client/locate';
 import { PhotoTiles } from '../client/onboarding/profile/photoTiles';
-import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 

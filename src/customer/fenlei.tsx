@@ -1,8 +1,8 @@
 // The trade directory: every trade in a column, the chosen trade's providers beside it.
 import './lists.css';
-import { isOk, type Rec, same, toRecs, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
+import { isOk, type Rec, same, toRecs, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { Header } from '../client/ui';

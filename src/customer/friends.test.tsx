@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { recordCalls } from '../../test/calls';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
+import { settings } from '../client/core/settings';
 import { DEFAULT_AVATAR } from '../client/img';
-import { settings } from '../client/settings';
 
 const friend = (n: number, extra: Record<string, unknown> = {}) => ({
   id: 4000 + n,

@@ -3,13 +3,13 @@
 import './lists.css';
 import { openAdvert } from '../client/advert';
 import { Carousel } from '../client/carousel';
-import { isOk, type Rec, toRec, toRecs, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, type Rec, toRec, toRecs, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { asset, imgUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { settings } from '../client/settings';
 
 interface Tab {
   uid: string;

@@ -4,12 +4,12 @@
 import './home.css';
 import { openAdvert } from '../client/advert';
 import { Carousel } from '../client/carousel';
-import { isOk, type Rec, toRec, toRecs, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, type Rec, toRec, toRecs, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { locateAndName } from '../client/core/locate';
+import { definePage } from '../client/core/page';
 import { allCategories, icon, place } from '../client/icons';
 import { asset, imgUrl } from '../client/img';
-import { locateAndName } from '../client/locate';
-import { definePage } from '../client/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import type { LonLat, MapView } from '../platform/index';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const card = (id: number) => ({
   id,

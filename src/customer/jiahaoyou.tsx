@@ -1,8 +1,8 @@
 // Adding friends by trade: providers found by a trade keyword, paged on scroll; a card opens
 // the provider detail with its add-friend button.
-import { toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
+import { toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { ProviderCard } from '../client/providerCard';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';

@@ -1,8 +1,8 @@
 // The members of the signed-in user's team ("家族") with their number, paged on scroll.
-import { present, type Rec, same, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { present, type Rec, same, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { DEFAULT_AVATAR, webUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, reloadList } from '../client/scrollPaging';
 import { type TeamState, teamPaging } from '../client/teamPaging';
 import { Header, ListFoot } from '../client/ui';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { bubbles, say } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
+import { settings } from '../client/core/settings';
 import { DEFAULT_AVATAR } from '../client/img';
-import { settings } from '../client/settings';
 
 const msg = (id: number, uid: number, text: string) => ({
   id,

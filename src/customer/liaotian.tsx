@@ -1,7 +1,8 @@
 // A group's conversation: polled every 5000 ms for the messages after the highest id fetched;
 // "..." opens its members, and a sender's picture on either side opens their provider page.
-import { toText } from '../client/coerce';
+
 import { conversation } from '../client/conversation';
+import { toText } from '../client/core/coerce';
 import './chat.css';
 
 const group = (p: { params: Record<string, unknown> }) => toText(p.params.id);

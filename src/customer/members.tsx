@@ -1,14 +1,14 @@
 // A group's members: the grid and its count, the group's name (renamed here), pulling friends
 // in through the picker, and leaving, which closes the conversation and reloads the group list.
 
-import type { Rec } from '../client/coerce';
-import { isOk, toRecs, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import type { Rec } from '../client/core/coerce';
+import { isOk, toRecs, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { avatarUrl } from '../client/img';
 import { boxOf, closedBox, MessageDialog, openBox, sendBox } from '../client/messageDialog';
-import { definePage } from '../client/page';
 import { providerTap } from '../client/providerDetail';
-import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './chat.css';
 import { TapItem } from '../client/tappable';

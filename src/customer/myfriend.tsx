@@ -1,11 +1,11 @@
 // The friend list: the entry to the friend requests with their count, then the friends, paged
 // on scroll. A settled request reloads both through refresh_list and newfriend.
 
-import { type Rec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { type Rec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { person } from '../client/guest';
 import { addFriend, icon } from '../client/icons';
-import { definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';

@@ -1,9 +1,9 @@
 // The friend requests made to the user, each with its state; a row opens its verification in a
 // window of its own ("mypassfriend" + the requester's id).
-import { toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { person } from '../client/guest';
-import { definePage } from '../client/page';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';

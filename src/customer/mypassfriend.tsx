@@ -1,11 +1,11 @@
 // The verification of one friend request (sid = the requester's user id): the requester, the
 // notes, and while it waits (status 2) "通过申请" and "拒绝". A decision refreshes the request
 // list, the friend list and its badge.
-import { isOk, same, toList, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, same, toList, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { person } from '../client/guest';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import './social.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { opens, recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const signedIn = { uid: '2001', leixing: '1', authtype: '1', md5tel: 'h2001', tel: '13900000001', bindpush: '1' };
 

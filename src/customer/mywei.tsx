@@ -2,12 +2,12 @@
 // screens and the log-out.
 import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/avatarChange';
 import { dial } from '../client/callGate';
-import { isRec, present, toNum, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isRec, present, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
-import { definePage } from '../client/page';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { settings } from '../client/settings';
 import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';

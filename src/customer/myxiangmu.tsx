@@ -1,10 +1,10 @@
 // The demands the signed-in user has posted, every state together, paged on scroll; a demand
 // still being matched can be cancelled, and a tap on a demand opens its detail.
-import { isRec, present, type Rec, same, toNum, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isRec, present, type Rec, same, toNum, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { asset } from '../client/img';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { takeOrdersLabel } from '../client/takeOrders';
 import { Header, ListFoot } from '../client/ui';

@@ -1,5 +1,5 @@
 // The projects of the signed-in user, opened from the centre's "已接订单".
-import { toText } from '../client/coerce';
+import { toText } from '../client/core/coerce';
 import { projectListPage } from '../client/projectRows';
 import { shellWindow } from '../client/shellWindow';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
+import { settings } from '../client/core/settings';
 import { DEFAULT_AVATAR } from '../client/img';
-import { settings } from '../client/settings';
 
 const group = (id: number, title: string, avatar = '') => ({
   id,

@@ -2,13 +2,13 @@
 // friends or complain, and the entry to the friend list with the request count. Every load and
 // search is one generation of the list, so a late reload never replaces newer search results.
 
-import { isOk, type Rec, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, type Rec, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { add, friends, icon, search } from '../client/icons';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
 import { backTarget, ownDialog } from '../client/ownDialog';
-import { definePage } from '../client/page';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { SearchRow } from '../client/searchRow';

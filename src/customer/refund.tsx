@@ -1,9 +1,9 @@
 // The user's paid package orders, one card each, with the refund request of an order that allows
 // one. A granted request loads the list again from page 1, so each order shows the state the
 // server now holds.
-import { isOk, type Rec, same, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
+import { isOk, type Rec, same, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import './refund.css';
 

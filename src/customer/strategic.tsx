@@ -1,5 +1,5 @@
 // The projects of one strategic partner; a project with a deal made carries the deal stamp.
-import { toText } from '../client/coerce';
+import { toText } from '../client/core/coerce';
 import { dealStamp, projectListPage } from '../client/projectRows';
 import { shellWindow } from '../client/shellWindow';
 

@@ -1,9 +1,9 @@
 // The outside-service providers of one outside-service category.
 import './lists.css';
-import { toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { webUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { Header } from '../client/ui';

@@ -1,5 +1,5 @@
 // The users who opened the user's provider page; guests show as "游客" and their phone.
-import { toText } from '../client/coerce';
+import { toText } from '../client/core/coerce';
 import { person } from '../client/guest';
 import { recordListPage } from '../client/recordList';
 import { shellWindow } from '../client/shellWindow';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type App, bootApp } from '../../test/harness';
 import { opens, recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const server = {
   'api/app/sanfang': { code: 1, data: [{ id: 1, catname: '法律咨询', image: 'c/1.png' }] },

@@ -1,5 +1,5 @@
 // All projects on the board.
-import { toText } from '../client/coerce';
+import { toText } from '../client/core/coerce';
 import { projectListPage } from '../client/projectRows';
 import { shellWindow } from '../client/shellWindow';
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { type App, bootApp } from '../../test/harness';
 import { opens, recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const PROJECT = {
   id: 701,

@@ -4,13 +4,13 @@
 
 import type { ComponentChildren } from 'preact';
 import { dial } from '../client/callGate';
-import { isOk, present, same, toList, toNum, toRec, toText } from '../client/coerce';
 import { CollectButton, collect } from '../client/collect';
-import type { Ctx } from '../client/ctx';
+import { isOk, present, same, toList, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { addFriend, consult, icon } from '../client/icons';
 import { webUrl } from '../client/img';
 import { boxOf, closedBox, MessageDialog, openBox, openMessage, sendBox, sendMessage } from '../client/messageDialog';
-import { definePage } from '../client/page';
 import { viewPhoto } from '../client/photoViewer';
 import { Header } from '../client/ui';
 import { dtck } from '../client/viewRecord';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordCalls } from '../../test/calls';
 import { bootApp, type Req } from '../../test/harness';
 import { opens, recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const system = (r: Req) =>
   r.fields.page === '3'

@@ -1,11 +1,11 @@
 // The message centre: a banner above the system messages, or the order messages of the user,
 // paged on scroll. It always starts with the system messages.
 import { openAdvert } from '../client/advert';
-import { isOk, type Rec, same, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, type Rec, same, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { icon, read, unread } from '../client/icons';
 import { asset, imgUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
 import './xiaoxi.css';

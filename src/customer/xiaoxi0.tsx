@@ -1,6 +1,6 @@
 // One system or order message. It closes once covered; its back key opens the message list.
-import { isOk, toRec, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk, toRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { Header } from '../client/ui';
 import './xiaoxi.css';
 

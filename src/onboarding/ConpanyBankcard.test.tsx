@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { recordCalls } from '../../test/calls';
 import { type App, bootApp } from '../../test/harness';
-import { debugLines } from '../client/log';
-import { definePage } from '../client/page';
+import { debugLines } from '../client/core/log';
+import { definePage } from '../client/core/page';
 
 const MEMBER = {
   prov_code: '0021',

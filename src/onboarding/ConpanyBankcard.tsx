@@ -11,12 +11,12 @@ import {
   storedCoded,
   wire,
 } from '../client/codeTables';
-import { toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { numberMask } from '../client/numberMask';
 import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
-import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './settlement.css';
 

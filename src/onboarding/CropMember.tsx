@@ -2,13 +2,13 @@
 // name, ID number and mobile. Accepted ("pending", or "succeeded" when the gateway approves at
 // once), the home asks the audit state again.
 import { type Coded, NONE, pickPlace, placeName, storedCoded, wire } from '../client/codeTables';
-import { toList, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { toList, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
-import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { settings } from '../client/settings';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 import './settlement.css';

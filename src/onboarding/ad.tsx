@@ -1,8 +1,8 @@
 // The web page window: an outside page (certification, signing, an advert) under a header titled
 // by `name`. Leaving it by the arrow or the back key tells the screens below what was done there.
-import { isOk, same, toNum, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
+import { isOk, same, toNum, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { HEADER_HEIGHT } from '../client/shellWindow';
 import { Header } from '../client/ui';
 import { isAbsoluteWeb } from '../client/webPage';

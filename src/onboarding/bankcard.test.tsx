@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type App, bootApp } from '../../test/harness';
-import { debugLines } from '../client/log';
-import { definePage } from '../client/page';
+import { debugLines } from '../client/core/log';
+import { definePage } from '../client/core/page';
 
 const STORED = {
   card_name: '张师傅',

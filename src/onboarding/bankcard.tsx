@@ -15,12 +15,12 @@ import {
   storedCoded,
   wire,
 } from '../client/codeTables';
-import { isOk, isRec, toNum, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, isRec, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { FormButtons, startForm } from '../client/onboardingForm';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import './settlement.css';
 

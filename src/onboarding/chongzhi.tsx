@@ -1,5 +1,5 @@
 // The recharge: a fixed amount paid through the payment flow.
-import { definePage } from '../client/page';
+import { definePage } from '../client/core/page';
 import { payOps, typedProduct } from '../client/payment';
 import { AmountPay } from '../client/payRows';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';

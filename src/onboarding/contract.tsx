@@ -1,7 +1,7 @@
 // The older list of contract files to download from the image store.
-import { toRecs, toText } from '../client/coerce';
+import { toRecs, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { imgUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './payments.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { recordCalls, recordEvents } from '../../test/calls';
 import { type App, bootApp, type Req } from '../../test/harness';
-import { definePage } from '../client/page';
-import { settings } from '../client/settings';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 
 const STORED = {
   avatar: 'avatar/1001.png',

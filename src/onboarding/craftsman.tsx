@@ -1,7 +1,9 @@
 // The older registration form "工匠注册": one sub-trade, a company, a price with its unit and a
 // resident ID number. It tells no other window; its mywei carries the avatar address alone.
-import { isOk, same, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, same, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { imgUrl } from '../client/img';
 import {
   AvatarRow,
@@ -16,9 +18,7 @@ import type { Option } from '../client/onboarding/profile/profileState';
 import { loadSubs } from '../client/onboarding/profile/subTrades';
 import { loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { FormButtons } from '../client/onboardingForm';
-import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { toastMsg } from '../client/replyMsg';
 import type { Picture } from '../platform/index';
 
 const UNITS = ['/天', '/项', '/月', '/时', '/m²', '/m³', '/吨'];

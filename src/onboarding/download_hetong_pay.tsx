@@ -1,7 +1,7 @@
 // The paid contract download: the download fee from the price list, paid through the payment
 // flow; a paid fee starts the download in the contract list.
-import { toList, toRec, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { toList, toRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { payOps, typedProduct } from '../client/payment';
 import { byCode } from '../client/payResult';
 import { AmountPay } from '../client/payRows';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordCalls } from '../../test/calls';
 import { bootApp } from '../../test/harness';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const LEVELS = {
   code: 1,
@@ -225,7 +225,7 @@ describe('fee purchase', () => {
       'api/app/addorder': { code: 1, orderNo: 'N1', phone: '13700003001', tel_no: '13700003001' },
     });
     await agreeAndPay(page);
-    const { debugLines } = await import('../client/log');
+    const { debugLines } = await import('../client/core/log');
     const line =
       debugLines()
         .filter((l) => l.startsWith('reply api/app/addorder'))

@@ -1,7 +1,7 @@
 // The fee purchase: the settle-in fee of a provider kind or a membership level, with the consent
 // to the settle-in agreement, paid through the payment flow.
-import { isOk, toList, toRec, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk, toList, toRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { buyLevel, payChecks } from '../client/payment';
 import { byRoute } from '../client/payResult';
 import { PayFoot, PayTypeRows } from '../client/payRows';

@@ -1,8 +1,10 @@
 // The individual provider's profile. Saved, it lets the home run the gate chain again (the next
 // missing step follows) and gives the mine frame the new head image and name; a refused save
 // tells no one, so nothing reopens the form over what was typed.
-import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, same, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { AvatarRow, CERT_SLOTS, PHOTO_SLOTS, PhotoTiles } from '../client/onboarding/profile/photoTiles';
 import { PlaceField, type PlaceKey, pickRegion, placeText } from '../client/onboarding/profile/placeField';
 import { IntroRow, OwnToolsRows, PriceRow, Row, TextField } from '../client/onboarding/profile/profileForm';
@@ -13,9 +15,7 @@ import { loadStores, STORES, StoreSelect } from '../client/onboarding/profile/st
 import { loadSubs, SubTradeBoxes, tick } from '../client/onboarding/profile/subTrades';
 import { chooseTrade, loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { backHome, FormButtons, startForm } from '../client/onboardingForm';
-import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 

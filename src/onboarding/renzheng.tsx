@@ -1,8 +1,8 @@
 // The certification entry: an e-sign account for the user, then its certification status screen.
-import { isOk, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { certify, icon } from '../client/icons';
-import { definePage } from '../client/page';
 import { Header } from '../client/ui';
 import './renzheng.css';
 

@@ -1,7 +1,7 @@
 // A wrapper over the deposit frame, titled by the kind of data it was opened for; its own
 // content page is empty.
-import { toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { shellWindow } from '../client/shellWindow';
 
 const TITLES: Record<string, string> = { '1': '完善个人资料', '2': '完善企业资料', '3': '门店入驻' };

@@ -1,13 +1,13 @@
 // The deposit: the amount the platform asks, the amount held, and either its payment through the
 // payment flow or the refund request.
-import { isOk, present, toRec, toText } from '../client/coerce';
+import { isOk, present, toRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { depositRules } from '../client/depositRules';
-import { definePage } from '../client/page';
 import { buyLevel, payChecks } from '../client/payment';
 import { byRoute } from '../client/payResult';
 import { PayFoot, PayTypeRows } from '../client/payRows';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';
-import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
-import { debugLines } from '../client/log';
-import { settings } from '../client/settings';
+import { debugLines } from '../client/core/log';
+import { settings } from '../client/core/settings';
 import { cardAction } from './service_hetong';
 
 const row = (o: Record<string, unknown> = {}) => ({

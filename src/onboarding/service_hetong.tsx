@@ -1,11 +1,11 @@
 // The contract list: the signed-in user's contracts by signing state, each with the action it
 // offers this viewer. It also serves the e-sign road (certification, then the signing page) and the
 // contract download, which the web page window and the payment screens call back into.
-import { isOk, type Rec, same, toNum, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, type Rec, same, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { dialogAlert } from '../client/dialogAlert';
 import { serverUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';

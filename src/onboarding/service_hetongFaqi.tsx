@@ -1,9 +1,10 @@
 // The contract form: the provider who took a demand proposes the contract to its publisher.
-import { isOk, isRec, present, same, toText } from '../client/coerce';
+
 import { ContractRows, type ContractValues, contractAlert, dashDate, initiationDate } from '../client/contractRows';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
+import { isOk, isRec, present, same, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 
 export default shellWindow({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordCalls } from '../../test/calls';
 import { bootApp } from '../../test/harness';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 async function escrow(server: Record<string, unknown> = {}) {
   const app = await bootApp({

@@ -1,7 +1,7 @@
 // The escrow payment: the contract amount paid to the platform through the payment flow; a paid
 // amount moves the contract list to its signed tab.
-import { toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { payOps, typedProduct } from '../client/payment';
 import { byCode } from '../client/payResult';
 import { AmountPay } from '../client/payRows';

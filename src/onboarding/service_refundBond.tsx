@@ -1,10 +1,10 @@
 // The older deposit refund page: the rules and "我要退款", which asks the held amount first.
-import { isOk, toRec, toText } from '../client/coerce';
+import { isOk, toRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { depositRules } from '../client/depositRules';
 import { dialogAlert } from '../client/dialogAlert';
-import { definePage } from '../client/page';
 import { PayFoot } from '../client/payRows';
-import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import './payments.css';
 

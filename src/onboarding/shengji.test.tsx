@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type BootOptions, bootApp } from '../../test/harness';
 import { opens, recordOpens } from '../../test/opened';
-import { definePage } from '../client/page';
+import { definePage } from '../client/core/page';
 
 /** a form that stands in for the profile forms: it keeps what was typed until it is reloaded */
 const form = (name: string) =>

@@ -1,8 +1,8 @@
 // The settle-in chooser: the same-city settle-in card and the level lookup that stores the kinds
 // and opens a missing profile; the home frame's gate chain without the settlement steps.
-import { same } from '../client/coerce';
+import { same } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { askLevel, chainAlert, profileCheck, settleInCheck } from '../client/gateChain';
-import { definePage } from '../client/page';
 import { SettleSteps } from '../client/settleSteps';
 import { Header } from '../client/ui';
 import './payments.css';

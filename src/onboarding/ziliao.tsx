@@ -2,8 +2,10 @@
 // (kind 2, 3 or 4, the page parameter jc). Without a profile the name starts as the certified
 // company's, while the user has not typed one. Kind 4 picks an outside-service category instead
 // of trades. With id 2 the form is read-only.
-import { isOk, same, toNum, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, same, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { AvatarRow, CERT_SLOTS, PHOTO_SLOTS, PhotoTiles } from '../client/onboarding/profile/photoTiles';
 import { PlaceField, pickRegion, placeText } from '../client/onboarding/profile/placeField';
 import { IntroRow, OwnToolsRows, Row, TextField } from '../client/onboarding/profile/profileForm';
@@ -14,9 +16,7 @@ import { CATEGORIES, loadStores, StoreSelect } from '../client/onboarding/profil
 import { loadSubs, SubTradeBoxes, tick } from '../client/onboarding/profile/subTrades';
 import { chooseTrade, loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { backHome, FormButtons, startForm } from '../client/onboardingForm';
-import { definePage } from '../client/page';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 

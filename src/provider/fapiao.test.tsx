@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bubbles, say } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
+import { settings } from '../client/core/settings';
 import { DEFAULT_AVATAR } from '../client/img';
-import { settings } from '../client/settings';
 
 const rows = {
   code: 1,

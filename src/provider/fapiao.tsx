@@ -1,5 +1,5 @@
 // The invoice-request threads of the signed-in user ("申请发票").
-import { toText } from '../client/coerce';
+import { toText } from '../client/core/coerce';
 import { threadList } from '../client/threadList';
 
 export default threadList({

@@ -1,7 +1,7 @@
 // One invoice-request thread: the conversation keyed by the order as well as by the two users.
 
-import { toText } from '../client/coerce';
 import { conversation } from '../client/conversation';
+import { toText } from '../client/core/coerce';
 
 export default conversation({
   name: 'fapiao_content',

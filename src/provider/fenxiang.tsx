@@ -1,8 +1,9 @@
 // The older share poster: "立即分享" captures the poster with its footer laid into the page.
+
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { asset } from '../client/img';
-import { definePage } from '../client/page';
 import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
-import { settings } from '../client/settings';
 import { ShareOverlay } from '../client/shareOverlay';
 import { Header } from '../client/ui';
 import './poster.css';

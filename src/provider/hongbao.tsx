@@ -1,9 +1,9 @@
 // The red-packet ranking: the provider's own rank and the ranked providers, paged on scroll.
 
-import { toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';
 import './wallet.css';

@@ -1,8 +1,8 @@
 // The full-screen photo viewer: one picture on black, the app's placeholder while it loads;
 // a tap closes it.
-import { toText } from '../client/coerce';
+import { toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { DEFAULT_AVATAR } from '../client/img';
-import { definePage } from '../client/page';
 import './img.css';
 
 export default definePage({

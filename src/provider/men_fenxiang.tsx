@@ -1,10 +1,10 @@
 // The share poster: a long press on the QR image captures the screen, the server stores it, and the
 // stored picture is shared to a WeChat chat or to Moments.
-import { isOk, isRec, toText } from '../client/coerce';
+import { isOk, isRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { asset } from '../client/img';
-import { definePage } from '../client/page';
 import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
-import { settings } from '../client/settings';
 import { ShareOverlay } from '../client/shareOverlay';
 import { HEADER_HEIGHT } from '../client/shellWindow';
 import { Header } from '../client/ui';

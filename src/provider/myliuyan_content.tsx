@@ -1,6 +1,7 @@
 // One message-board thread: the conversation keyed by the two users of the thread row.
-import { toText } from '../client/coerce';
+
 import { conversation } from '../client/conversation';
+import { toText } from '../client/core/coerce';
 
 export default conversation({
   name: 'myliuyan_content',

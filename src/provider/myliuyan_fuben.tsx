@@ -1,10 +1,10 @@
 // The older two-tab message board: messages left for the user ("给我留言") and the ones the user
 // left ("我的留言"), each paged as the list scrolls.
-import { type Rec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { type Rec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { person } from '../client/guest';
 import { icon, tel } from '../client/icons';
-import { definePage } from '../client/page';
 import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { Header, ListFoot } from '../client/ui';

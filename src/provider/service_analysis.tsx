@@ -1,6 +1,6 @@
 // The provider's business statistics: ten counters in two boxes.
-import { isRec, present, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isRec, present, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { shellWindow } from '../client/shellWindow';
 import './team.css';
 

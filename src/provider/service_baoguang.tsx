@@ -1,8 +1,8 @@
 // The exposure board: official posts with pictures; only the first page is ever asked.
-import { toList, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { toList, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { asset, webUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import './team.css';

@@ -1,6 +1,6 @@
 // The shop details: the provider's certified person or company data.
-import { isRec, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { Header } from '../client/ui';
 import './team.css';
 

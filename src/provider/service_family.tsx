@@ -1,8 +1,8 @@
 // The members who belong to the provider, with their number, paged on scroll.
-import { present, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { present, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { avatarUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { armPaging, emptyPaged, loadPage, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { type TeamState, teamPaging } from '../client/teamPaging';

@@ -1,10 +1,10 @@
 // The provider home frame: the work/rest switch with its sounds, the new-demand banner and its
 // poll, the settle-in choice page, and the onboarding gate chain that opens the first missing step.
-import { isOk, isRec, same, toNum, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, isRec, same, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { askLogin } from '../client/framezuce';
 import { askLevel, chainAlert, openForm, profileCheck, settleInCheck } from '../client/gateChain';
-import { definePage } from '../client/page';
 import { PullRefresh } from '../client/pullRefresh';
 import { SettleSteps } from '../client/settleSteps';
 import { userId } from '../client/signIn';

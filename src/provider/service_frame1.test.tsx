@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type App, bootApp } from '../../test/harness';
 import { opens, recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const user = {
   'api/app/myqone': { img: 'avatar/7.png', name: '王师傅', order_count: 3 },

@@ -1,14 +1,14 @@
 // The provider mine frame: head, figures, order shortcuts with their badges, unread badges, the
 // tools menu, the upgrade warning and the deposit refund entry. Figures and badges refresh every
 // 5000 ms and on other screens' calls.
-import { isOk, isRec, present, same, toRec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, isRec, present, same, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { dialogAlert } from '../client/dialogAlert';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import type * as MineIcons from '../client/mineIcons';
 import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
-import { definePage } from '../client/page';
 import { editProfile } from '../client/profileEntry';
 import './service_frame1.css';
 import { asButton, TapItem } from '../client/tappable';

@@ -1,8 +1,8 @@
 // The demand board: the shell window "官方通知" and its frame, which pages through the open
 // demands with a keyword search; a row opens the demand detail in the provider view.
-import { toText } from '../client/coerce';
+import { toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { DemandList, type DemandListState, demandListOps, titleField } from '../client/demandRows';
-import { definePage } from '../client/page';
 import { emptyPaged } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 

@@ -1,9 +1,9 @@
 // A company publishes a service: title, price, kind, text and four photo tiles, sent through the
 // demand posting with the tiles' keys.
-import { isOk } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { toastMsg } from '../client/replyMsg';
 import { shellWindow } from '../client/shellWindow';
 import type { Picture } from '../platform/index';
 import './provider.css';

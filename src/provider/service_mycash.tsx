@@ -1,6 +1,6 @@
 // The older withdrawal form: the withdrawable amount from the wallet summary, same checks and request.
-import { isOk, present, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk, present, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { shellWindow } from '../client/shellWindow';
 import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';

@@ -1,7 +1,7 @@
 // The older withdrawal records, paged on scroll; every page is appended.
-import { toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
+import { toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';

@@ -1,6 +1,6 @@
 // The older income summary: total income and the ways to the older withdrawal screens.
-import { isOk, present, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk, present, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { shellWindow } from '../client/shellWindow';
 import './wallet.css';
 import { TapItem } from '../client/tappable';

@@ -1,7 +1,7 @@
 // The older income records: one page, no paging.
-import { isOk, toRecs, toText } from '../client/coerce';
+import { isOk, toRecs, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { definePage } from '../client/page';
 import { shellWindow } from '../client/shellWindow';
 import './wallet.css';
 

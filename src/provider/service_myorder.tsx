@@ -1,11 +1,11 @@
 // The order list: the shell window "我的订单" and its frame, which pages through the orders of one
 // side and state and moves them on with each party's buttons.
-import { isOk, present, type Rec, same, toNum, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
+import { isOk, present, type Rec, same, toNum, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { refreshOrderBadges } from '../client/orderBadges';
 import { backTarget, ownDialog } from '../client/ownDialog';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';

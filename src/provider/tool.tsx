@@ -1,6 +1,6 @@
 // The price estimator: unit prices from the server, three measures in whole metres, the product.
-import { isOk, toNum, toRecs, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk, toNum, toRecs, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { Header } from '../client/ui';
 import './provider.css';
 

@@ -1,6 +1,6 @@
 // The withdrawal form: the payment gateway's available balance and one withdrawal request.
-import { isRec, same, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isRec, same, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { Header } from '../client/ui';
 import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';

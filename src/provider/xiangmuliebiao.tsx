@@ -1,8 +1,8 @@
 // One publisher's demands, opened from a thread's avatar: the board's list for one publisher,
 // with a search and fixed tags; only a provider may open a demand from it.
-import { toNum, toText } from '../client/coerce';
+import { toNum, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { DemandList, type DemandListState, demandListOps, titleField } from '../client/demandRows';
-import { definePage } from '../client/page';
 import { emptyPaged } from '../client/scrollPaging';
 
 interface Publisher extends DemandListState {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordCalls } from '../../test/calls';
 import { type App, bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 const DETAIL = {
   id: 21,

@@ -1,17 +1,17 @@
 // The demand detail: one demand, its pictures, the call with the membership gate, a message to
 // the publisher and, in the provider view, the grab and the step to the contract.
 import { dial, maskPhone, yy } from '../client/callGate';
-import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/coerce';
+import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { dialogAlert } from '../client/dialogAlert';
 import { imgUrl } from '../client/img';
 import { boxOf, closedBox, type MessageBox, MessageDialog, openMessage, sendMessage } from '../client/messageDialog';
 import { refreshOrderBadges } from '../client/orderBadges';
-import { definePage } from '../client/page';
 import { payTypeChange, startPayment } from '../client/payment';
 import { byRoute, checkPayment } from '../client/payResult';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';
 import { viewPhoto } from '../client/photoViewer';
-import { toastMsg } from '../client/replyMsg';
 import { Header } from '../client/ui';
 import { dtck } from '../client/viewRecord';
 import './xuqiuxiangqing.css';

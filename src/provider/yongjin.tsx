@@ -2,10 +2,10 @@
 // own rows and page counter, so a page that arrives after a tab switch lands in its own tab.
 
 import type { ComponentChildren } from 'preact';
-import { isOk, isRec, present, type Rec, toText } from '../client/coerce';
-import type { Ctx } from '../client/ctx';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
+import { isOk, isRec, present, type Rec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import {
   armPaging,
   emptiedPaged,

@@ -1,5 +1,5 @@
 // "关于我们": the server's text, shown whenever a reply object arrives.
-import { isRec } from '../client/coerce';
+import { isRec } from '../client/core/coerce';
 import { serverTextPage } from '../client/serverText';
 import './info.css';
 

@@ -1,6 +1,6 @@
 // The user agreement, opened from the sign-in screens without a login. A refusal shows nothing;
 // it is in the debug log with every reply.
-import { isOk } from '../client/coerce';
+import { isOk } from '../client/core/coerce';
 import { serverTextPage } from '../client/serverText';
 import './info.css';
 

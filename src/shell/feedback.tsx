@@ -1,7 +1,7 @@
 // "意见反馈": title, description and a contact phone.
-import { isOk } from '../client/coerce';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
+import { isOk } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { Header } from '../client/ui';
 import './info.css';
 

@@ -1,6 +1,6 @@
 // "平台规则": the list of rules; a row opens its text.
-import { toList, toRecs, toText } from '../client/coerce';
-import { definePage } from '../client/page';
+import { toList, toRecs, toText } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
 import { Header } from '../client/ui';
 import './info.css';
 import { TapItem } from '../client/tappable';

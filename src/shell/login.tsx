@@ -1,7 +1,8 @@
 // Registration: an account from a phone number, a password and a texted code; the new user is
 // signed in and the mine frame shows them.
+
+import { definePage } from '../client/core/page';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
-import { definePage } from '../client/page';
 import { mineFor, signInReply } from '../client/signIn';
 import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import { Header } from '../client/ui';

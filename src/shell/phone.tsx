@@ -1,8 +1,8 @@
 // Change of the account's phone number after a code texted to the new number.
-import { isOk } from '../client/coerce';
+import { isOk } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
-import { definePage } from '../client/page';
-import { toastMsg } from '../client/replyMsg';
 import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
 import './signin.css';
 

@@ -1,8 +1,8 @@
 // The older privacy page: our own statement, replaced by the server's when it gives one.
-import { isOk } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { SafeHtml } from '../client/safeHtml';
-import { settings } from '../client/settings';
 import { Header } from '../client/ui';
 import { webPageLink } from '../client/webPage';
 import './info.css';

@@ -1,8 +1,8 @@
 // The privacy statement shown in the root's first-run dialog: the server's text, else our own.
-import { isOk } from '../client/coerce';
-import { definePage } from '../client/page';
+import { isOk } from '../client/core/coerce';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { SafeHtml } from '../client/safeHtml';
-import { settings } from '../client/settings';
 import { webPageLink } from '../client/webPage';
 
 function Fallback() {

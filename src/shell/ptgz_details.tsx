@@ -1,5 +1,5 @@
 // One platform rule: its title in the header, the server's text below.
-import { isRec, toText } from '../client/coerce';
+import { isRec, toText } from '../client/core/coerce';
 import { serverTextPage } from '../client/serverText';
 import './info.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
-import { settings } from '../client/settings';
+import { settings } from '../client/core/settings';
 
 describe('customer service', () => {
   it.each([

@@ -1,6 +1,6 @@
 // "联系客服": the customer-service number, dialled after the phone's own prompt.
-import { definePage } from '../client/page';
-import { settings } from '../client/settings';
+import { definePage } from '../client/core/page';
+import { settings } from '../client/core/settings';
 import { shellWindow } from '../client/shellWindow';
 import './info.css';
 

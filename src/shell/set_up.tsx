@@ -1,5 +1,5 @@
 // Settings: log-out and, on Android, deregistration, which works exactly like log-out.
-import { definePage } from '../client/page';
+import { definePage } from '../client/core/page';
 import { signOut } from '../client/signOut';
 import { Header } from '../client/ui';
 import './signin.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type App, bootApp } from '../../test/harness';
-import { debugLines } from '../client/log';
+import { debugLines } from '../client/core/log';
 
 const HASH = 'e10adc3949ba59abbe56e057f20f883e';
 const signedIn = { code: 1, msg: '登录成功', uid: 8, leixing: 1, data: HASH };

@@ -1,8 +1,8 @@
 // The login screen: a texted code or the password signs the user in; the root's two frames are
 // refreshed for the new user and the window closes. Opening it signs the current user out.
-import type { Ctx } from '../client/ctx';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
-import { definePage } from '../client/page';
 import { mineFor, signInReply } from '../client/signIn';
 import { signOut } from '../client/signOut';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';

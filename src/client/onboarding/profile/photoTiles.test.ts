@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../settings';
+import { settings } from '../../core/settings';
 import { picUrl, storedPhotos } from './photoTiles';
 import { placeText } from './placeField';
 

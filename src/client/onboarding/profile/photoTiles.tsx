@@ -1,6 +1,6 @@
 // The picture tiles of the profile forms (the avatar, the main business, the certificates) and
 // the stored keys they show.
-import { toList, toText } from '../../coerce';
+import { toList, toText } from '../../core/coerce';
 import { add, icon } from '../../icons';
 import { imgUrl, webUrl } from '../../img';
 import type { Photos } from '../../photoUpload';

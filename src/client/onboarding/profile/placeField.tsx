@@ -1,7 +1,7 @@
 // The place fields of the profile forms: read-only texts that open the province/city/district
 // picker and hold the three names joined by single blanks.
-import { toText } from '../../coerce';
-import type { Ctx } from '../../ctx';
+import { toText } from '../../core/coerce';
+import type { Ctx } from '../../core/ctx';
 
 /** the household place (`house`) and the work place (`work`), each one text */
 export type PlaceKey = 'house' | 'work';

@@ -1,7 +1,7 @@
 // The save of a provider profile: the trade fields it sends, and what follows when the server
 // accepted it.
-import { same } from '../../coerce';
-import type { Ctx } from '../../ctx';
+import { same } from '../../core/coerce';
+import type { Ctx } from '../../core/ctx';
 import { headUrl } from './photoTiles';
 import type { TradeState } from './profileState';
 

@@ -1,6 +1,6 @@
 // The store (or category) select of the profile forms, locked on a stored or assigned entry.
-import { isOk, same, toNum, toRecs, toText } from '../../coerce';
-import type { Ctx } from '../../ctx';
+import { isOk, same, toNum, toRecs, toText } from '../../core/coerce';
+import type { Ctx } from '../../core/ctx';
 import { useRowLabel } from './profileForm';
 import type { StoreState } from './profileState';
 

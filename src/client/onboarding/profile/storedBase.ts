@@ -1,5 +1,5 @@
 // A stored profile read back into the fields the forms with transport and tools share.
-import { same, toText } from '../../coerce';
+import { same, toText } from '../../core/coerce';
 import { CERT_SLOTS, PHOTO_SLOTS, storedAvatar, storedPhotos } from './photoTiles';
 import type { StoredBase } from './profileState';
 

@@ -1,6 +1,6 @@
 // The sub-trade boxes of the chosen trade, with an optional limit on the ticked ones.
-import { isOk, same, toRecs, toText } from '../../coerce';
-import type { Ctx } from '../../ctx';
+import { isOk, same, toRecs, toText } from '../../core/coerce';
+import type { Ctx } from '../../core/ctx';
 import type { Option, TradeState } from './profileState';
 import './subTrades.css';
 

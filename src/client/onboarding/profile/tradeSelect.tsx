@@ -1,6 +1,6 @@
 // The trade select of the profile forms; a change loads the new trade's sub-trade boxes.
-import { isOk, same, toRecs, toText } from '../../coerce';
-import type { Ctx } from '../../ctx';
+import { isOk, same, toRecs, toText } from '../../core/coerce';
+import type { Ctx } from '../../core/ctx';
 import { useRowLabel } from './profileForm';
 import type { Option, TradeState } from './profileState';
 import { loadSubs } from './subTrades';

@@ -1,6 +1,6 @@
 // The phone's position turned into names: one fix, then coordinates to names. The place is the
 // district and the first nearby point of interest, or the street when there is none.
-import type { LonLat, MapNames } from '../platform/index';
+import type { LonLat, MapNames } from '../../platform/index';
 import { toRecs, toText } from './coerce';
 import type { Ctx } from './ctx';
 

@@ -1,10 +1,10 @@
 // The page unit: a name, its state, one start-up operation, named operations and a view.
 import { type ComponentChild, render } from 'preact';
-import type { Feedback, PageHost, PageModule } from '../platform/index';
+import type { Feedback, PageHost, PageModule } from '../../platform/index';
+import { framezuce } from '../framezuce';
+import { startNotice } from '../notice';
 import { createApi } from './api';
 import type { Ctx } from './ctx';
-import { framezuce } from './framezuce';
-import { startNotice } from './notice';
 
 // biome-ignore lint/suspicious/noExplicitAny: op arguments are each op's own business
 export type Op<S> = (p: Ctx<S>, ...args: any[]) => unknown;

@@ -1,4 +1,4 @@
-import type { Feedback } from '../platform/index';
+import type { Feedback } from '../../platform/index';
 import { toRec, toText } from './coerce';
 
 /** shows the reply's msg as a toast, when it has one */

@@ -1,5 +1,5 @@
 // Server calls: base + path with one "/", form fields on POST, query on GET, no header or token.
-import type { Fields, Http, HttpOptions } from '../platform/index';
+import type { Fields, Http, HttpOptions } from '../../platform/index';
 import { logJson } from './log';
 import { settings } from './settings';
 

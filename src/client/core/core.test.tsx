@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp } from '../../test/harness';
+import { bootApp } from '../../../test/harness';
 import { isOk, same, toNum, toText } from './coerce';
 import { debugLines, MASK, masked } from './log';
 import { changeTwoDecimal, GetQueryString } from './main';

@@ -13,7 +13,7 @@ import type {
   Plugins,
   Store,
   Sys,
-} from '../platform/index';
+} from '../../platform/index';
 import type { Api } from './api';
 
 export interface Ctx<S> {
