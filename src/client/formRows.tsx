@@ -2,7 +2,7 @@
 // password row, the texted-code row with its button, and a row whose field opens a picker.
 import type { ComponentChildren, JSX } from 'preact';
 import { icon, more } from './icons';
-import { type CodeButtonState, codeButtonText, codeButtonUsable } from './smsCode';
+import { type CodeButtonState, codeButtonText, codeButtonUsable } from './session/smsCode';
 import './formRows.css';
 
 /** what a phone field keeps of the typed text: digits, at most 11 */

@@ -3,9 +3,9 @@
 // dialog.
 
 import { definePage } from './core/page';
-import { askLogin, signedIn } from './framezuce';
 import { HEADER_HEIGHT } from './headerHeight';
 import { home, icon, mine } from './icons';
+import { askLogin, signedIn } from './session/framezuce';
 
 const TABS = [
   { title: '首页', tab: '接单', kind: '', icon: home },

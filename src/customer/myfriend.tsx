@@ -4,11 +4,11 @@
 import { type Rec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { person } from '../client/guest';
 import { addFriend, icon } from '../client/icons';
 import { Badge, pendingCount } from '../client/pending';
 import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { person } from '../client/session/guest';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';

@@ -3,8 +3,8 @@
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { person } from '../client/guest';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { person } from '../client/session/guest';
 import { shellWindow } from '../client/shellWindow';
 import { ListFoot } from '../client/ui';
 import './social.css';

@@ -5,7 +5,7 @@ import { isOk, same, toList, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { person } from '../client/guest';
+import { person } from '../client/session/guest';
 import { shellWindow } from '../client/shellWindow';
 import './social.css';
 

@@ -8,7 +8,7 @@ import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
 import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { signOut } from '../client/signOut';
+import { signOut } from '../client/session/signOut';
 import { Header } from '../client/ui';
 import type { Picture } from '../platform/index';
 import './mywei.css';

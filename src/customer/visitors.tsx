@@ -1,7 +1,7 @@
 // The users who opened the user's provider page; guests show as "游客" and their phone.
 import { toText } from '../client/core/coerce';
-import { person } from '../client/guest';
 import { recordListPage } from '../client/recordList';
+import { person } from '../client/session/guest';
 import { shellWindow } from '../client/shellWindow';
 
 export default shellWindow({ name: 'visitors', title: '我的访客' });

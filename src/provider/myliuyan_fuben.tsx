@@ -3,10 +3,10 @@
 import { type Rec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { person } from '../client/guest';
 import { icon, tel } from '../client/icons';
 import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { person } from '../client/session/guest';
 import { Header, ListFoot } from '../client/ui';
 import '../client/conversation.css';
 import { asButton } from '../client/tappable';

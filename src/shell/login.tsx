@@ -3,8 +3,8 @@
 
 import { definePage } from '../client/core/page';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
-import { mineFor, signInReply } from '../client/signIn';
-import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
+import { mineFor, signInReply } from '../client/session/signIn';
+import { codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';
 import { Header } from '../client/ui';
 import './signin.css';
 import { asButton } from '../client/tappable';

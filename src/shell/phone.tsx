@@ -3,7 +3,7 @@ import { isOk } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
 import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
-import { codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
+import { codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';
 import './signin.css';
 
 const state = () => ({ ...codeButtonIdle(), uid: '', current: '', phone: '', verify: '', busy: false });

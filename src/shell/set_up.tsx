@@ -1,6 +1,6 @@
 // Settings: log-out and, on Android, deregistration, which works exactly like log-out.
 import { definePage } from '../client/core/page';
-import { signOut } from '../client/signOut';
+import { signOut } from '../client/session/signOut';
 import { Header } from '../client/ui';
 import './signin.css';
 import { TapItem } from '../client/tappable';

@@ -3,9 +3,9 @@
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
-import { mineFor, signInReply } from '../client/signIn';
-import { signOut } from '../client/signOut';
-import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/smsCode';
+import { mineFor, signInReply } from '../client/session/signIn';
+import { signOut } from '../client/session/signOut';
+import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';
 import { Header } from '../client/ui';
 import './zhuce.css';
 import { asButton } from '../client/tappable';

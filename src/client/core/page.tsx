@@ -1,8 +1,8 @@
 // The page unit: a name, its state, one start-up operation, named operations and a view.
 import { type ComponentChild, render } from 'preact';
 import type { Feedback, PageHost, PageModule } from '../../platform/index';
-import { framezuce } from '../framezuce';
-import { startNotice } from '../notice';
+import { framezuce } from '../session/framezuce';
+import { startNotice } from '../session/notice';
 import { createApi } from './api';
 import type { Ctx } from './ctx';
 

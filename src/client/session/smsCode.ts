@@ -1,8 +1,8 @@
 // The texted code: the code request and the 60-second countdown of its button, shared by the
 // screens that ask for a code (login, registration, change of phone number).
-import { isOk } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { toastMsg } from './core/replyMsg';
+import { isOk } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { toastMsg } from '../core/replyMsg';
 
 export interface CodeButtonState {
   /** the number the button shows while counting down; null while it is usable */

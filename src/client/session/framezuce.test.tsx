@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp } from '../../test/harness';
-import { recordOpens } from '../../test/opened';
-import { definePage } from './core/page';
+import { bootApp } from '../../../test/harness';
+import { recordOpens } from '../../../test/opened';
+import { definePage } from '../core/page';
 
 // a menu page whose op opens screens through the login gate
 const menu = definePage({

@@ -1,8 +1,8 @@
 // What a login or registration leaves behind: the user in the store, and the mine frame of the
 // root showing them.
-import { isOk, type Rec, toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { toastMsg } from './core/replyMsg';
+import { isOk, type Rec, toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { toastMsg } from '../core/replyMsg';
 
 /** a user id: a non-empty value; "0" is what a log-out leaves for a moment, never a user */
 export function userId(v: unknown): string | null {

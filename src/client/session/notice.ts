@@ -1,5 +1,5 @@
-import { isOk, toRecs, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { isOk, toRecs, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 
 /** One cycle of the notice poll: each pending server notice becomes a phone notification. */
 export async function notice<S>(p: Ctx<S>): Promise<void> {

@@ -1,7 +1,7 @@
 // The one log-out: the store forgets the user, the phone stops taking the user's pushes, and every
 // screen that keeps a user on show drops them, so whoever holds the phone next sees none of it.
-import type { Ctx } from './core/ctx';
-import { clearLog } from './core/log';
+import type { Ctx } from '../core/ctx';
+import { clearLog } from '../core/log';
 
 /** what a signed-in user leaves in the store */
 export const USER_KEYS = ['uid', 'leixing', 'authtype', 'md5tel', 'tel', 'bindpush'] as const;

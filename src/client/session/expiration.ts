@@ -1,4 +1,4 @@
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 
 /** An expiry ping of the signed-in user; its reply is not read. No screen calls it. */
 export function expiration<S>(p: Ctx<S>): void {

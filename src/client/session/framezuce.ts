@@ -1,4 +1,4 @@
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 import { userId } from './signIn';
 
 /** pages that open without a signed-in user */
