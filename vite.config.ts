@@ -13,7 +13,7 @@ const mineIcons = startModules(['src/client/mineIcons.ts']);
 
 export default defineConfig({
   plugins: [start.plugin, mineIcons.plugin, preloadStart(START)],
-  // the icon set's drawings, one module each: the app draws them itself (src/client/icons.ts)
+  // the icon set's drawings, one module each: the app draws them itself (src/client/ui/icons.ts)
   resolve: { alias: { 'lucide-icons': fileURLToPath(new URL('node_modules/lucide-preact/dist/esm/icons', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   server: {

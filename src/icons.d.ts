@@ -1,5 +1,5 @@
 // The lucide set's drawings, one module each (aliased in vite.config.ts and vitest.config.ts).
 declare module 'lucide-icons/*' {
-  import type { IconData } from './client/icons';
+  import type { IconData } from './client/ui/icons';
   export const __iconData: IconData;
 }

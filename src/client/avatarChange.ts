@@ -3,8 +3,8 @@
 // hands over with the app event `mywei`.
 import { toRec, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
-import { imgUrl, webUrl } from './img';
 import type { PhotoForm, PhotoState } from './photoUpload';
+import { imgUrl, webUrl } from './ui/img';
 
 /** the avatar's photo slot */
 export const AVATAR_SLOT = 7;

@@ -3,7 +3,7 @@
 import { isOk, same, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { toastMsg } from './core/replyMsg';
-import { dialogAlert } from './dialogAlert';
+import { dialogAlert } from './ui/dialogAlert';
 
 /** what goes to the call prompt: the digits, with a leading "+" kept; empty when there are none */
 function dialable(phone: unknown): string {

@@ -6,8 +6,8 @@ import { isOk, isRec, toRec, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { definePage } from './core/page';
 import { toastMsg } from './core/replyMsg';
-import { Header } from './ui';
-import { isAbsoluteWeb, openWebPage } from './webPage';
+import { Header } from './ui/ui';
+import { isAbsoluteWeb, openWebPage } from './ui/webPage';
 import './certStatus.css';
 
 export type CertKind = 'person' | 'company';

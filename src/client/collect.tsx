@@ -5,7 +5,7 @@ import type { Fields } from '../platform/index';
 import { isOk } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { toastMsg } from './core/replyMsg';
-import { icon, collect as star } from './icons';
+import { icon, collect as star } from './ui/icons';
 
 export interface CollectSpec {
   /** the collect operation */

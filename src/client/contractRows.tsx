@@ -2,7 +2,7 @@
 // with its day count, amount and the two parties.
 import { toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
-import { dialogAlert } from './dialogAlert';
+import { dialogAlert } from './ui/dialogAlert';
 import './contractRows.css';
 
 /** "2024/5/1" or "2024-05-01" as a day number on the UTC calendar; null when it is not a date */

@@ -12,7 +12,7 @@ import type { ConversationSpec, ConvState, ConvCtx as P } from './conversationSp
 import { ConversationView } from './conversationView';
 import { toText } from './core/coerce';
 import { definePage } from './core/page';
-import { DEFAULT_AVATAR } from './img';
+import { DEFAULT_AVATAR } from './ui/img';
 
 /** an empty thread, before the signed-in user and the messages are read */
 const freshState = (): ConvState => ({

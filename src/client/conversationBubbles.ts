@@ -3,7 +3,7 @@
 
 import type { Bubble, ConversationSpec, ConvCtx as P } from './conversationSpec';
 import { type Rec, same, toNum, toText } from './core/coerce';
-import { DEFAULT_AVATAR, imgUrl } from './img';
+import { DEFAULT_AVATAR, imgUrl } from './ui/img';
 
 /** a message's picture: the full image-store picture, or the default head picture */
 export const picOf = (avatar: unknown) => imgUrl(avatar) || DEFAULT_AVATAR;

@@ -4,7 +4,7 @@ import type { Fields } from '../platform/index';
 import { appendBubbles, appendPolled, picOf, textOf } from './conversationBubbles';
 import type { Bubble, ConversationSpec, ConvCtx as P } from './conversationSpec';
 import { isOk, isRec, present, type Rec, same, toRecs, toText } from './core/coerce';
-import { DEFAULT_AVATAR, imgUrl } from './img';
+import { DEFAULT_AVATAR, imgUrl } from './ui/img';
 
 /** polled: the messages of the fields, appended; skipped while the load or the last poll is out */
 async function fetchPolled(p: P, spec: ConversationSpec, fields: () => Fields): Promise<void> {

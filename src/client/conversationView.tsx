@@ -4,8 +4,8 @@ import type { RefObject } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { Bubble, ConversationSpec, ConvState, ConvCtx as P } from './conversationSpec';
 import { hasRecord } from './providerDetail';
-import { asButton } from './tappable';
-import { Header } from './ui';
+import { asButton } from './ui/tappable';
+import { Header } from './ui/ui';
 import './conversation.css';
 
 function picTap(spec: ConversationSpec, p: P, b: Bubble): (() => void) | undefined {

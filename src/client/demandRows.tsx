@@ -6,8 +6,8 @@ import type { Fields } from '../platform/index';
 import { type Rec, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
-import { asButton, TapItem } from './tappable';
-import { ListFoot } from './ui';
+import { asButton, TapItem } from './ui/tappable';
+import { ListFoot } from './ui/ui';
 
 interface DemandRowOpts {
   /** fixed tags under the row */

@@ -4,7 +4,7 @@
 import { isOk, same, toRec, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { toastMsg } from './core/replyMsg';
-import { dialogAlert } from './dialogAlert';
+import { dialogAlert } from './ui/dialogAlert';
 
 /** the bought level decides the provider kind and the certification kind */
 const LEVELS: Record<string, { leixing: number; authtype: number }> = {

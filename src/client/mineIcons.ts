@@ -17,4 +17,4 @@ export {
   taking,
   waiting,
   wallet,
-} from './icons';
+} from './ui/icons';

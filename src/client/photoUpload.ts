@@ -30,7 +30,7 @@ import { isOk, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { logJson } from './core/log';
 import { toastMsg } from './core/replyMsg';
-import { webUrl } from './img';
+import { webUrl } from './ui/img';
 
 /** what one slot holds: the key the form sends and the address its tile shows */
 export interface Photo {

@@ -2,7 +2,7 @@
 import { apiUrl } from './core/api';
 import { isOk, isRec, same, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
-import { webUrl } from './img';
+import { webUrl } from './ui/img';
 
 export interface PosterState {
   uid: string;

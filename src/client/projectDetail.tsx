@@ -6,14 +6,14 @@ import { CollectButton, collect } from './collect';
 import { isOk, present, same, toList, toRec, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { definePage } from './core/page';
-import { dialogAlert } from './dialogAlert';
-import { imgUrl } from './img';
 import { payTypeChange, startPayment } from './payment';
 import { byRoute, checkPayment } from './payResult';
 import { freshPay, type Pay, type PayFlow } from './payState';
-import { viewPhoto } from './photoViewer';
 import { ProjectPic } from './projectRows';
-import { Header } from './ui';
+import { dialogAlert } from './ui/dialogAlert';
+import { imgUrl } from './ui/img';
+import { viewPhoto } from './ui/photoViewer';
+import { Header } from './ui/ui';
 import { dtck } from './viewRecord';
 import './projectDetail.css';
 

@@ -4,9 +4,9 @@ import type { Fields } from '../platform/index';
 import { type Rec, same, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { definePage } from './core/page';
-import { asset, imgUrl } from './img';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
-import { ListFoot } from './ui';
+import { asset, imgUrl } from './ui/img';
+import { ListFoot } from './ui/ui';
 import './projectRows.css';
 
 export interface ProjectListSpec {

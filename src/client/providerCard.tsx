@@ -4,10 +4,10 @@
 import './providerCard.css';
 import { type Rec, toNum, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
-import { consult, icon, place } from './icons';
-import { avatarUrl, webUrl } from './img';
 import type { Paged } from './scrollPaging';
-import { ListFoot } from './ui';
+import { consult, icon, place } from './ui/icons';
+import { avatarUrl, webUrl } from './ui/img';
+import { ListFoot } from './ui/ui';
 
 export type CardLayout = 'full' | 'directory' | 'outside';
 

@@ -6,7 +6,7 @@ import { type Rec, toRecs } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { definePage } from './core/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
-import { ListFoot } from './ui';
+import { ListFoot } from './ui/ui';
 import './recordList.css';
 
 export interface RecordListSpec {

@@ -3,10 +3,10 @@
 import { isOk, type Rec, toRecs, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { definePage, type Op } from './core/page';
-import { DEFAULT_AVATAR, imgUrl } from './img';
-import { Header } from './ui';
+import { DEFAULT_AVATAR, imgUrl } from './ui/img';
+import { Header } from './ui/ui';
 import './conversation.css';
-import { TapItem } from './tappable';
+import { TapItem } from './ui/tappable';
 
 export interface ThreadListSpec {
   name: string;

@@ -4,7 +4,7 @@ import { toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { cardPic } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { ListFoot } from '../client/ui';
+import { ListFoot } from '../client/ui/ui';
 
 const spec: PagingSpec = { list: 'list', path: 'api/app/anli', fields: (page) => ({ page }) };
 

@@ -7,7 +7,7 @@ import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { placeName } from '../client/core/locate';
 import { definePage } from '../client/core/page';
-import { dialogAlert } from '../client/dialogAlert';
+import { dialogAlert } from '../client/ui/dialogAlert';
 import type { LonLat, MapTap, MapView } from '../platform/index';
 
 const DEFAULT_CENTRE: LonLat = { lon: 123.480079, lat: 41.848749 };

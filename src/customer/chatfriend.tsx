@@ -7,16 +7,16 @@ import { isOk, type Rec, toNum, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { icon, search } from '../client/icons';
-import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from '../client/messageDialog';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { SearchRow } from '../client/searchRow';
-import { shellWindow } from '../client/shellWindow';
-import { ListFoot } from '../client/ui';
+import { icon, search } from '../client/ui/icons';
+import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
+import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from '../client/ui/messageDialog';
+import { SearchRow } from '../client/ui/searchRow';
+import { shellWindow } from '../client/ui/shellWindow';
+import { ListFoot } from '../client/ui/ui';
 import './chat.css';
 import './social.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 type Btn = { count: number; enabled: boolean; armed: boolean };
 

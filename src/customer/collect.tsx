@@ -1,9 +1,9 @@
 // The user's favourite providers; a card opens the provider's detail.
 import { same, toText } from '../client/core/coerce';
-import { consult, icon, rating } from '../client/icons';
-import { avatarUrl } from '../client/img';
 import { recordListPage } from '../client/recordList';
-import { shellWindow } from '../client/shellWindow';
+import { consult, icon, rating } from '../client/ui/icons';
+import { avatarUrl } from '../client/ui/img';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'collect', title: '我的收藏' });
 

@@ -1,9 +1,9 @@
 // The user's browsing history: a provider opens its detail, a project the project detail,
 // anything else the demand detail.
 import { present, type Rec, same, toText } from '../client/core/coerce';
-import { avatarUrl } from '../client/img';
 import { recordListPage } from '../client/recordList';
-import { shellWindow } from '../client/shellWindow';
+import { avatarUrl } from '../client/ui/img';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'dongtai', title: '浏览记录' });
 

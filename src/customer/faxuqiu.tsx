@@ -8,12 +8,12 @@ import type { Ctx } from '../client/core/ctx';
 import { locateAndName } from '../client/core/locate';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { dialogAlert } from '../client/dialogAlert';
-import { fixedPage } from '../client/fixedScreen';
 import { FormRow, PhoneRow } from '../client/formRows';
 import { PhotoTiles } from '../client/onboarding/profile/photoTiles';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { Header } from '../client/ui';
+import { dialogAlert } from '../client/ui/dialogAlert';
+import { fixedPage } from '../client/ui/fixedScreen';
+import { Header } from '../client/ui/ui';
 import type { Picture } from '../platform/index';
 
 export default fixedPage('faxuqiu', () => null);

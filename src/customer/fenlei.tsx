@@ -5,7 +5,7 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 
 interface Dir {
   types: Rec[];

@@ -3,7 +3,7 @@ import { recordCalls } from '../../test/calls';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
 import { settings } from '../client/core/settings';
-import { DEFAULT_AVATAR } from '../client/img';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 
 const friend = (n: number, extra: Record<string, unknown> = {}) => ({
   id: 4000 + n,

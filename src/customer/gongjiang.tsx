@@ -1,15 +1,15 @@
 // The craftsman tab: advert banners that play by themselves, and every provider page by page
 // (the provider list is asked without a city, also once one is known).
 import './lists.css';
-import { openAdvert } from '../client/advert';
-import { Carousel } from '../client/carousel';
 import { isOk, type Rec, toRec, toRecs, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { asset, imgUrl } from '../client/img';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { openAdvert } from '../client/ui/advert';
+import { Carousel } from '../client/ui/carousel';
+import { asset, imgUrl } from '../client/ui/img';
 
 interface Tab {
   uid: string;

@@ -2,16 +2,16 @@
 // in slides of ten, the platform counters and the city's providers page by page, with three
 // ranking tabs that each restart the same list.
 import './home.css';
-import { openAdvert } from '../client/advert';
-import { Carousel } from '../client/carousel';
 import { isOk, type Rec, toRec, toRecs, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { locateAndName } from '../client/core/locate';
 import { definePage } from '../client/core/page';
-import { allCategories, icon, place } from '../client/icons';
-import { asset, imgUrl } from '../client/img';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { openAdvert } from '../client/ui/advert';
+import { Carousel } from '../client/ui/carousel';
+import { allCategories, icon, place } from '../client/ui/icons';
+import { asset, imgUrl } from '../client/ui/img';
 import type { LonLat, MapView } from '../platform/index';
 
 const DEFAULT_CENTRE: LonLat = { lon: 123.480079, lat: 41.848749 };

@@ -5,8 +5,8 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { ProviderCard } from '../client/providerCard';
 import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { SearchRow } from '../client/searchRow';
-import { ListFoot } from '../client/ui';
+import { SearchRow } from '../client/ui/searchRow';
+import { ListFoot } from '../client/ui/ui';
 import './social.css';
 
 const state = () => ({ typed: '', keyword: '', list: emptyPaged() as Paged });

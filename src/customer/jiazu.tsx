@@ -2,10 +2,10 @@
 import { present, type Rec, same, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { DEFAULT_AVATAR, webUrl } from '../client/img';
 import { armPaging, emptyPaged, loadPage, reloadList } from '../client/scrollPaging';
 import { type TeamState, teamPaging } from '../client/teamPaging';
-import { Header, ListFoot } from '../client/ui';
+import { DEFAULT_AVATAR, webUrl } from '../client/ui/img';
+import { Header, ListFoot } from '../client/ui/ui';
 import './jiazu.css';
 
 type S = TeamState & { prov: string; city: string };

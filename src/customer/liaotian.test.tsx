@@ -3,7 +3,7 @@ import { bubbles, say } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
 import { settings } from '../client/core/settings';
-import { DEFAULT_AVATAR } from '../client/img';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 
 const msg = (id: number, uid: number, text: string) => ({
   id,

@@ -5,8 +5,8 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { SearchRow } from '../client/searchRow';
-import { Header } from '../client/ui';
+import { SearchRow } from '../client/ui/searchRow';
+import { Header } from '../client/ui/ui';
 
 interface List {
   uid: string;

@@ -6,12 +6,12 @@ import { isOk, toRecs, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { avatarUrl } from '../client/img';
-import { boxOf, closedBox, MessageDialog, openBox, sendBox } from '../client/messageDialog';
 import { providerTap } from '../client/providerDetail';
-import { Header } from '../client/ui';
+import { avatarUrl } from '../client/ui/img';
+import { boxOf, closedBox, MessageDialog, openBox, sendBox } from '../client/ui/messageDialog';
+import { Header } from '../client/ui/ui';
 import './chat.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 const state = () => ({
   uid: '',

@@ -4,15 +4,15 @@
 import { type Rec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { addFriend, icon } from '../client/icons';
 import { Badge, pendingCount } from '../client/pending';
 import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { person } from '../client/session/guest';
-import { shellWindow } from '../client/shellWindow';
-import { ListFoot } from '../client/ui';
+import { addFriend, icon } from '../client/ui/icons';
+import { shellWindow } from '../client/ui/shellWindow';
+import { ListFoot } from '../client/ui/ui';
 import './social.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 export default shellWindow({ name: 'myfriend', title: '我的好友' });
 

@@ -5,10 +5,10 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { person } from '../client/session/guest';
-import { shellWindow } from '../client/shellWindow';
-import { ListFoot } from '../client/ui';
+import { shellWindow } from '../client/ui/shellWindow';
+import { ListFoot } from '../client/ui/ui';
 import './social.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 export default shellWindow({ name: 'mynewfriend', title: '新朋友' });
 

@@ -6,7 +6,7 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
 import { person } from '../client/session/guest';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 import './social.css';
 
 export default shellWindow({ name: 'mypassfriend', title: '验证好友', forward: ['sid', 'status'] });

@@ -6,13 +6,13 @@ import { isRec, present, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { avatarUrl, DEFAULT_AVATAR } from '../client/img';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { signOut } from '../client/session/signOut';
-import { Header } from '../client/ui';
+import { avatarUrl, DEFAULT_AVATAR } from '../client/ui/img';
+import { Header } from '../client/ui/ui';
 import type { Picture } from '../platform/index';
 import './mywei.css';
-import { asButton, TapItem } from '../client/tappable';
+import { asButton, TapItem } from '../client/ui/tappable';
 
 interface State extends PhotoState {
   uid: string;

@@ -4,12 +4,12 @@ import { isRec, present, type Rec, same, toNum, toText } from '../client/core/co
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { asset } from '../client/img';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { takeOrdersLabel } from '../client/takeOrders';
-import { Header, ListFoot } from '../client/ui';
+import { asset } from '../client/ui/img';
+import { Header, ListFoot } from '../client/ui/ui';
 import './myxiangmu.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 type S = { uid: string; list: Paged };
 type P = Ctx<S>;

@@ -1,7 +1,7 @@
 // The projects of one hot field.
 import { toText } from '../client/core/coerce';
 import { projectListPage } from '../client/projectRows';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'newxiaoxi', title: '消息', forward: ['id'] });
 

@@ -1,7 +1,7 @@
 // The projects of the signed-in user, opened from the centre's "已接订单".
 import { toText } from '../client/core/coerce';
 import { projectListPage } from '../client/projectRows';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'order', title: '', back: false });
 

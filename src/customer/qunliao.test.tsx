@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
 import { settings } from '../client/core/settings';
-import { DEFAULT_AVATAR } from '../client/img';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 
 const group = (id: number, title: string, avatar = '') => ({
   id,

@@ -5,16 +5,16 @@
 import { isOk, type Rec, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { add, friends, icon, search } from '../client/icons';
-import { DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/messageDialog';
-import { backTarget, ownDialog } from '../client/ownDialog';
 import { Badge, pendingCount } from '../client/pending';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { SearchRow } from '../client/searchRow';
+import { add, friends, icon, search } from '../client/ui/icons';
+import { DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
+import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/ui/messageDialog';
+import { backTarget, ownDialog } from '../client/ui/ownDialog';
+import { SearchRow } from '../client/ui/searchRow';
 import './chat.css';
 import './social.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 const KINDS = ['涉及诈骗', '涉及侵权', '虚假内容', '垃圾信息', '色情信息'] as const;
 

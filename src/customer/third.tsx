@@ -3,10 +3,10 @@ import './lists.css';
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { webUrl } from '../client/img';
 import { ProviderList } from '../client/providerCard';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { Header } from '../client/ui';
+import { webUrl } from '../client/ui/img';
+import { Header } from '../client/ui/ui';
 
 interface Third {
   uid: string;

@@ -2,7 +2,7 @@
 import { toText } from '../client/core/coerce';
 import { recordListPage } from '../client/recordList';
 import { person } from '../client/session/guest';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'visitors', title: '我的访客' });
 

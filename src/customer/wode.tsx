@@ -1,23 +1,24 @@
 // The customer's mine page, a frame of the root: head figures, the order shortcuts with their
 // badges, the advert, the common tools and the "更多" menu. Badges refresh every 5000 ms and on
 // the order, invoice and message screens' calls.
-import { type Advert, openAdvert } from '../client/advert';
+
 import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/avatarChange';
 import { dial } from '../client/callGate';
 import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import * as icons from '../client/icons';
-import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { editProfile } from '../client/profileEntry';
+import { type Advert, openAdvert } from '../client/ui/advert';
+import * as icons from '../client/ui/icons';
+import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
 import type { Picture } from '../platform/index';
 import '../provider/service_frame1.css';
 import './wode.css';
-import { asButton, TapItem } from '../client/tappable';
+import { asButton, TapItem } from '../client/ui/tappable';
 
 interface State extends BadgeState, PhotoState {
   avatar: string;

@@ -1,7 +1,7 @@
 // All projects on the board.
 import { toText } from '../client/core/coerce';
 import { projectListPage } from '../client/projectRows';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'xiangliebiao', title: '项目列表' });
 

@@ -8,11 +8,19 @@ import { CollectButton, collect } from '../client/collect';
 import { isOk, present, same, toList, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { addFriend, consult, icon } from '../client/icons';
-import { webUrl } from '../client/img';
-import { boxOf, closedBox, MessageDialog, openBox, openMessage, sendBox, sendMessage } from '../client/messageDialog';
-import { viewPhoto } from '../client/photoViewer';
-import { Header } from '../client/ui';
+import { addFriend, consult, icon } from '../client/ui/icons';
+import { webUrl } from '../client/ui/img';
+import {
+  boxOf,
+  closedBox,
+  MessageDialog,
+  openBox,
+  openMessage,
+  sendBox,
+  sendMessage,
+} from '../client/ui/messageDialog';
+import { viewPhoto } from '../client/ui/photoViewer';
+import { Header } from '../client/ui/ui';
 import { dtck } from '../client/viewRecord';
 import './xiangqing.css';
 

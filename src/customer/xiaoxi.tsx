@@ -1,13 +1,14 @@
 // The message centre: a banner above the system messages, or the order messages of the user,
 // paged on scroll. It always starts with the system messages.
-import { openAdvert } from '../client/advert';
+
 import { isOk, type Rec, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { icon, read, unread } from '../client/icons';
-import { asset, imgUrl } from '../client/img';
 import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { Header, ListFoot } from '../client/ui';
+import { openAdvert } from '../client/ui/advert';
+import { icon, read, unread } from '../client/ui/icons';
+import { asset, imgUrl } from '../client/ui/img';
+import { Header, ListFoot } from '../client/ui/ui';
 import './xiaoxi.css';
 
 /** 1 the order messages; the system messages otherwise */

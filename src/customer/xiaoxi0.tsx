@@ -1,7 +1,7 @@
 // One system or order message. It closes once covered; its back key opens the message list.
 import { isOk, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './xiaoxi.css';
 
 export default definePage({

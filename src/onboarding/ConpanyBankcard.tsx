@@ -15,9 +15,9 @@ import { toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { numberMask } from '../client/numberMask';
 import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
-import { Header } from '../client/ui';
+import { numberMask } from '../client/ui/numberMask';
+import { Header } from '../client/ui/ui';
 import './settlement.css';
 
 type Text = 'card_no' | 'card_name';

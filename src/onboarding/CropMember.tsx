@@ -9,7 +9,7 @@ import { settings } from '../client/core/settings';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
 import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import type { Picture } from '../platform/index';
 import './settlement.css';
 

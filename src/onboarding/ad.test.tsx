@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type App, bootApp } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
-import { openWebPage } from '../client/webPage';
+import { openWebPage } from '../client/ui/webPage';
 
 const CERT = 'https://esign.example/cert?u=1';
 

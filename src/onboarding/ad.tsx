@@ -3,9 +3,9 @@
 import { isOk, same, toNum, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { HEADER_HEIGHT } from '../client/shellWindow';
-import { Header } from '../client/ui';
-import { isAbsoluteWeb } from '../client/webPage';
+import { HEADER_HEIGHT } from '../client/ui/shellWindow';
+import { Header } from '../client/ui/ui';
+import { isAbsoluteWeb } from '../client/ui/webPage';
 
 type P = Ctx<Record<string, never>>;
 

@@ -21,7 +21,7 @@ import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
 import { FormRow, PhoneRow, PickRow } from '../client/formRows';
 import { FormButtons, startForm } from '../client/onboardingForm';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './settlement.css';
 
 type Text = 'card_name' | 'cert_id' | 'tel_no' | 'card_id';

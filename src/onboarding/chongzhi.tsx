@@ -3,7 +3,7 @@ import { definePage } from '../client/core/page';
 import { payOps, typedProduct } from '../client/payment';
 import { AmountPay } from '../client/payRows';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './payments.css';
 
 const AMOUNT = '50.00';

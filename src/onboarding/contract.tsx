@@ -1,8 +1,8 @@
 // The older list of contract files to download from the image store.
 import { toRecs, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { imgUrl } from '../client/img';
-import { Header } from '../client/ui';
+import { imgUrl } from '../client/ui/img';
+import { Header } from '../client/ui/ui';
 import './payments.css';
 
 interface File {

@@ -4,7 +4,6 @@ import { isOk, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { imgUrl } from '../client/img';
 import {
   AvatarRow,
   PHOTO_SLOTS,
@@ -19,6 +18,7 @@ import { loadSubs } from '../client/onboarding/profile/subTrades';
 import { loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { FormButtons } from '../client/onboardingForm';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
+import { imgUrl } from '../client/ui/img';
 import type { Picture } from '../platform/index';
 
 const UNITS = ['/天', '/项', '/月', '/时', '/m²', '/m³', '/吨'];

@@ -6,9 +6,9 @@ import { buyLevel, payChecks } from '../client/payment';
 import { byRoute } from '../client/payResult';
 import { PayFoot, PayTypeRows } from '../client/payRows';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';
-import { SafeHtml } from '../client/safeHtml';
-import { Header } from '../client/ui';
-import { webPageLink } from '../client/webPage';
+import { SafeHtml } from '../client/ui/safeHtml';
+import { Header } from '../client/ui/ui';
+import { webPageLink } from '../client/ui/webPage';
 import './payments.css';
 
 interface Level {

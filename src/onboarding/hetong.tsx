@@ -4,7 +4,7 @@ import { StatusScreen } from '../client/certStatus';
 import { isOk, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { openWebPage } from '../client/webPage';
+import { openWebPage } from '../client/ui/webPage';
 
 interface Sign {
   uid: string;

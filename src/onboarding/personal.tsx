@@ -16,7 +16,7 @@ import { loadSubs, SubTradeBoxes, tick } from '../client/onboarding/profile/subT
 import { chooseTrade, loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
 import { backHome, FormButtons, startForm } from '../client/onboardingForm';
 import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import type { Picture } from '../platform/index';
 
 const NAME = /^[\u4e00-\u9fa5]{1,6}$/;

@@ -2,8 +2,8 @@
 import { isOk, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { certify, icon } from '../client/icons';
-import { Header } from '../client/ui';
+import { certify, icon } from '../client/ui/icons';
+import { Header } from '../client/ui/ui';
 import './renzheng.css';
 
 type P = Ctx<Record<string, never>>;

@@ -2,7 +2,7 @@
 // content page is empty.
 import { toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 
 const TITLES: Record<string, string> = { '1': '完善个人资料', '2': '完善企业资料', '3': '门店入驻' };
 

@@ -8,7 +8,7 @@ import { buyLevel, payChecks } from '../client/payment';
 import { byRoute } from '../client/payResult';
 import { PayFoot, PayTypeRows } from '../client/payRows';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 import './payments.css';
 
 export default shellWindow({ name: 'service_authpay', title: '保证金', forward: ['level_id'] });

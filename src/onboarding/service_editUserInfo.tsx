@@ -1,7 +1,7 @@
 // Fixed screen: the profile editor, sample rows only.
-import { fixedScreen } from '../client/fixedScreen';
-import { icon, more } from '../client/icons';
-import { DEFAULT_AVATAR } from '../client/img';
+import { fixedScreen } from '../client/ui/fixedScreen';
+import { icon, more } from '../client/ui/icons';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 import './staticScreens.css';
 
 const Edit = (props: { k: string; v: string; act?: string }) => (

@@ -1,7 +1,7 @@
 // Fixed screen: the business-registration offers, two sample cards.
 import type { ComponentChildren } from 'preact';
-import { fixedScreen } from '../client/fixedScreen';
-import { asset } from '../client/img';
+import { fixedScreen } from '../client/ui/fixedScreen';
+import { asset } from '../client/ui/img';
 import './staticScreens.css';
 
 const Offer = (props: { children?: ComponentChildren }) => (

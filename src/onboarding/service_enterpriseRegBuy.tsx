@@ -1,5 +1,5 @@
 // Fixed screen: one business-registration offer in detail, with its two footer buttons.
-import { fixedScreen } from '../client/fixedScreen';
+import { fixedScreen } from '../client/ui/fixedScreen';
 import './staticScreens.css';
 
 const screen = fixedScreen({ name: 'service_enterpriseRegBuy', title: '工商注册购买' }, () => (

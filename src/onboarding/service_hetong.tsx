@@ -4,14 +4,14 @@
 import { isOk, type Rec, same, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { dialogAlert } from '../client/dialogAlert';
-import { serverUrl } from '../client/img';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { shellWindow } from '../client/shellWindow';
-import { ListFoot } from '../client/ui';
-import { openWebPage } from '../client/webPage';
+import { dialogAlert } from '../client/ui/dialogAlert';
+import { serverUrl } from '../client/ui/img';
+import { shellWindow } from '../client/ui/shellWindow';
+import { ListFoot } from '../client/ui/ui';
+import { openWebPage } from '../client/ui/webPage';
 import './service_hetong.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 export default shellWindow({ name: 'service_hetong', title: '电子合同', forward: ['type'] });
 

@@ -5,7 +5,7 @@ import { ContractRows, type ContractValues, contractAlert, inputDate } from '../
 import { isRec, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'service_hetongQianshu', title: '签署电子合同', forward: ['fid'], close: true });
 

@@ -6,7 +6,7 @@ import { payOps, typedProduct } from '../client/payment';
 import { byCode } from '../client/payResult';
 import { AmountPay } from '../client/payRows';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 import './payments.css';
 
 export default shellWindow({ name: 'service_hetongpay', title: '资金托管', forward: ['money', 'fid'] });

@@ -1,6 +1,6 @@
 // Fixed screen: the identity-card upload, under its success overlay from the start.
-import { fixedScreen } from '../client/fixedScreen';
-import { add, done, icon, idCard } from '../client/icons';
+import { fixedScreen } from '../client/ui/fixedScreen';
+import { add, done, icon, idCard } from '../client/ui/icons';
 import './staticScreens.css';
 
 const Side = (props: { side: string }) => (

@@ -1,6 +1,6 @@
 // Fixed screen: the form to complete the store, company or personal data, empty fields only.
-import { fixedScreen } from '../client/fixedScreen';
-import { add, icon, more } from '../client/icons';
+import { fixedScreen } from '../client/ui/fixedScreen';
+import { add, icon, more } from '../client/ui/icons';
 import './staticScreens.css';
 
 const Field = (props: { k: string; hint?: string; pick?: boolean }) => (

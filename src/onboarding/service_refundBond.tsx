@@ -3,9 +3,9 @@ import { isOk, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
 import { depositRules } from '../client/depositRules';
-import { dialogAlert } from '../client/dialogAlert';
 import { PayFoot } from '../client/payRows';
-import { shellWindow } from '../client/shellWindow';
+import { dialogAlert } from '../client/ui/dialogAlert';
+import { shellWindow } from '../client/ui/shellWindow';
 import './payments.css';
 
 export default shellWindow({ name: 'service_refundBond', title: '退保证金' });

@@ -4,7 +4,7 @@ import { same } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { askLevel, chainAlert, profileCheck, settleInCheck } from '../client/gateChain';
 import { SettleSteps } from '../client/settleSteps';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './payments.css';
 
 interface State {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { backTarget, ownDialog } from '../client/ownDialog';
+import { backTarget, ownDialog } from '../client/ui/ownDialog';
 
 // a small page that shows its parameters, counts its start-ups and owns a timer and a listener
 const probe = definePage({

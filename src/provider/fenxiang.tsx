@@ -2,10 +2,10 @@
 
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { asset } from '../client/img';
 import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
 import { ShareOverlay } from '../client/shareOverlay';
-import { Header } from '../client/ui';
+import { asset } from '../client/ui/img';
+import { Header } from '../client/ui/ui';
 import './poster.css';
 
 type Scene = 'session' | 'timeline';

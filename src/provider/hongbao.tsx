@@ -3,9 +3,9 @@
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { DEFAULT_AVATAR, imgUrl } from '../client/img';
 import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { Header, ListFoot } from '../client/ui';
+import { DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
+import { Header, ListFoot } from '../client/ui/ui';
 import './wallet.css';
 
 type S = { uid: string; rank: string; list: Paged };

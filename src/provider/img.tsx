@@ -2,7 +2,7 @@
 // a tap closes it.
 import { toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { DEFAULT_AVATAR } from '../client/img';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 import './img.css';
 
 export default definePage({

@@ -3,11 +3,11 @@
 import { isOk, isRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { asset } from '../client/img';
 import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
 import { ShareOverlay } from '../client/shareOverlay';
-import { HEADER_HEIGHT } from '../client/shellWindow';
-import { Header } from '../client/ui';
+import { asset } from '../client/ui/img';
+import { HEADER_HEIGHT } from '../client/ui/shellWindow';
+import { Header } from '../client/ui/ui';
 import './poster.css';
 
 export default definePage({

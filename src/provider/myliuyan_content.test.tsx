@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { bubbles, say } from '../../test/bubbles';
 import { bootApp } from '../../test/harness';
 import { settings } from '../client/core/settings';
-import { DEFAULT_AVATAR } from '../client/img';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 
 const thread = {
   code: 1,

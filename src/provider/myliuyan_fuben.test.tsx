@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
 import { settings } from '../client/core/settings';
-import { DEFAULT_AVATAR } from '../client/img';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 
 const entry = (n: number, extra: Record<string, unknown> = {}) => ({
   tourists: 0,

@@ -3,13 +3,13 @@
 import { type Rec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { icon, tel } from '../client/icons';
 import { providerTap } from '../client/providerDetail';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { person } from '../client/session/guest';
-import { Header, ListFoot } from '../client/ui';
+import { icon, tel } from '../client/ui/icons';
+import { Header, ListFoot } from '../client/ui/ui';
 import '../client/conversation.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 const TABS = ['给我留言', '我的留言'] as const;
 

@@ -1,7 +1,7 @@
 // The provider's business statistics: ten counters in two boxes.
 import { isRec, present, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 import './team.css';
 
 export default shellWindow({ name: 'service_analysis', title: '经营分析' });

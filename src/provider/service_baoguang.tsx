@@ -2,9 +2,9 @@
 import { toList, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { asset, webUrl } from '../client/img';
 import { emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { shellWindow } from '../client/shellWindow';
+import { asset, webUrl } from '../client/ui/img';
+import { shellWindow } from '../client/ui/shellWindow';
 import './team.css';
 
 export default shellWindow({ name: 'service_baoguang', title: '曝光台' });

@@ -1,5 +1,5 @@
 // Fixed screen: who visited the provider's page, by day.
-import { fixedScreen, SampleRow } from '../client/fixedScreen';
+import { fixedScreen, SampleRow } from '../client/ui/fixedScreen';
 
 const DAYS = [
   {

@@ -1,7 +1,7 @@
 // The shop details: the provider's certified person or company data.
 import { isRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './team.css';
 
 type Lines = [string, string][];

@@ -2,11 +2,11 @@
 import { present, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { avatarUrl } from '../client/img';
 import { armPaging, emptyPaged, loadPage, reloadList } from '../client/scrollPaging';
-import { shellWindow } from '../client/shellWindow';
 import { type TeamState, teamPaging } from '../client/teamPaging';
-import { ListFoot } from '../client/ui';
+import { avatarUrl } from '../client/ui/img';
+import { shellWindow } from '../client/ui/shellWindow';
+import { ListFoot } from '../client/ui/ui';
 import './team.css';
 
 export default shellWindow({ name: 'service_family', title: '家族成员', closeWin: true });

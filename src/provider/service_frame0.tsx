@@ -4,12 +4,12 @@ import { isOk, isRec, same, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { askLevel, chainAlert, openForm, profileCheck, settleInCheck } from '../client/gateChain';
-import { PullRefresh } from '../client/pullRefresh';
 import { askLogin } from '../client/session/framezuce';
 import { userId } from '../client/session/signIn';
 import { SettleSteps } from '../client/settleSteps';
+import { PullRefresh } from '../client/ui/pullRefresh';
 import './service_frame0.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 const CITY = '沈阳市';
 

@@ -4,14 +4,14 @@
 import { isOk, isRec, present, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { dialogAlert } from '../client/dialogAlert';
-import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/img';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import type * as MineIcons from '../client/mineIcons';
 import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
 import { editProfile } from '../client/profileEntry';
+import { dialogAlert } from '../client/ui/dialogAlert';
+import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/ui/img';
 import './service_frame1.css';
-import { asButton, TapItem } from '../client/tappable';
+import { asButton, TapItem } from '../client/ui/tappable';
 
 interface State {
   uid: string;

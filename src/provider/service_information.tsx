@@ -4,7 +4,7 @@ import { toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { DemandList, type DemandListState, demandListOps, titleField } from '../client/demandRows';
 import { emptyPaged } from '../client/scrollPaging';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'service_information', title: '官方通知', forward: [['city', '']] });
 

@@ -1,5 +1,5 @@
 // Fixed screen: one demand and the providers taking part in it.
-import { fixedScreen, SampleRow } from '../client/fixedScreen';
+import { fixedScreen, SampleRow } from '../client/ui/fixedScreen';
 
 const PROVIDERS = [
   { name: '沈阳美家装饰工程有限公司', deposit: '保证金 5000元', served: '12', amount: '36000元' },

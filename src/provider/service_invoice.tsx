@@ -1,5 +1,5 @@
 // Fixed screen: one invoice request.
-import { fixedScreen, SampleRow } from '../client/fixedScreen';
+import { fixedScreen, SampleRow } from '../client/ui/fixedScreen';
 
 const screen = fixedScreen({ name: 'service_invoice', title: '开具发票' }, () => (
   <div class="mock">

@@ -1,5 +1,5 @@
 // Fixed screen: demands to take; only the first "抢单" acts.
-import { fixedScreen, SampleRow } from '../client/fixedScreen';
+import { fixedScreen, SampleRow } from '../client/ui/fixedScreen';
 
 const Bell = () => (
   <svg class="bell" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">

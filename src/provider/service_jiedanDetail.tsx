@@ -1,5 +1,5 @@
 // Fixed screen: one demand to take.
-import { fixedScreen, SampleRow } from '../client/fixedScreen';
+import { fixedScreen, SampleRow } from '../client/ui/fixedScreen';
 
 const screen = fixedScreen({ name: 'service_jiedanDetail', title: '结单' }, () => (
   <div class="mock with-foot">

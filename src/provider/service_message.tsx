@@ -1,5 +1,5 @@
 // Fixed screen: the message centre.
-import { fixedScreen, SampleRow } from '../client/fixedScreen';
+import { fixedScreen, SampleRow } from '../client/ui/fixedScreen';
 
 const ROWS = [
   { text: '您的订单202009030001已完成，请及时确认。', time: '10:20' },

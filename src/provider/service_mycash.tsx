@@ -1,7 +1,7 @@
 // The older withdrawal form: the withdrawable amount from the wallet summary, same checks and request.
 import { isOk, present, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';
 

@@ -3,8 +3,8 @@ import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
-import { shellWindow } from '../client/shellWindow';
-import { ListFoot } from '../client/ui';
+import { shellWindow } from '../client/ui/shellWindow';
+import { ListFoot } from '../client/ui/ui';
 import './wallet.css';
 
 export default shellWindow({ name: 'service_mycashLog', title: '提现记录' });

@@ -1,9 +1,9 @@
 // The older income summary: total income and the ways to the older withdrawal screens.
 import { isOk, present, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 import './wallet.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 export default shellWindow({ name: 'service_myincome', title: '我的收益' });
 

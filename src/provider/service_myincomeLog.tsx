@@ -1,8 +1,8 @@
 // The older income records: one page, no paging.
 import { isOk, toRecs, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { DEFAULT_AVATAR, imgUrl } from '../client/img';
-import { shellWindow } from '../client/shellWindow';
+import { DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
+import { shellWindow } from '../client/ui/shellWindow';
 import './wallet.css';
 
 export default shellWindow({ name: 'service_myincomeLog', title: '收益记录' });

@@ -5,13 +5,13 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
 import { refreshOrderBadges } from '../client/orderBadges';
-import { backTarget, ownDialog } from '../client/ownDialog';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { shellWindow } from '../client/shellWindow';
-import { ListFoot } from '../client/ui';
+import { backTarget, ownDialog } from '../client/ui/ownDialog';
+import { shellWindow } from '../client/ui/shellWindow';
+import { ListFoot } from '../client/ui/ui';
 import type { Fields } from '../platform/index';
 import './service_myorder.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 export default shellWindow({ name: 'service_myorder', title: '我的订单', forward: ['status', 'type'] });
 

@@ -1,7 +1,7 @@
 // The price estimator: unit prices from the server, three measures in whole metres, the product.
 import { isOk, toNum, toRecs, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './provider.css';
 
 interface Entry {

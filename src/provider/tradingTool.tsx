@@ -1,5 +1,5 @@
 // The window "交易工具" and the fixed copy of the estimator that it shows below its header.
-import { fixedScreen } from '../client/fixedScreen';
+import { fixedScreen } from '../client/ui/fixedScreen';
 import './provider.css';
 
 // its frame is named service_tradingTool_content, which is no page: the fixed estimator is the nearest

@@ -1,7 +1,7 @@
 // The withdrawal form: the payment gateway's available balance and one withdrawal request.
 import { isRec, same, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';
 

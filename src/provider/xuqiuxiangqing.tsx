@@ -4,18 +4,18 @@ import { dial, maskPhone, yy } from '../client/callGate';
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { dialogAlert } from '../client/dialogAlert';
-import { imgUrl } from '../client/img';
-import { boxOf, closedBox, type MessageBox, MessageDialog, openMessage, sendMessage } from '../client/messageDialog';
 import { refreshOrderBadges } from '../client/orderBadges';
 import { payTypeChange, startPayment } from '../client/payment';
 import { byRoute, checkPayment } from '../client/payResult';
 import { freshPay, type Pay, type PayFlow } from '../client/payState';
-import { viewPhoto } from '../client/photoViewer';
-import { Header } from '../client/ui';
+import { dialogAlert } from '../client/ui/dialogAlert';
+import { imgUrl } from '../client/ui/img';
+import { boxOf, closedBox, type MessageBox, MessageDialog, openMessage, sendMessage } from '../client/ui/messageDialog';
+import { viewPhoto } from '../client/ui/photoViewer';
+import { Header } from '../client/ui/ui';
 import { dtck } from '../client/viewRecord';
 import './xuqiuxiangqing.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 interface Detail {
   id: string;

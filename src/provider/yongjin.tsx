@@ -15,9 +15,9 @@ import {
   type PagingSpec,
   reloadList,
 } from '../client/scrollPaging';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './wallet.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 const TABS = ['收益记录', '提现列表', '待领取红包'] as const;
 const LISTS = ['yj', 'tx', 'hb'] as const;

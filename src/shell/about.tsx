@@ -1,6 +1,6 @@
 // "关于我们": the server's text, shown whenever a reply object arrives.
 import { isRec } from '../client/core/coerce';
-import { serverTextPage } from '../client/serverText';
+import { serverTextPage } from '../client/ui/serverText';
 import './info.css';
 
 export default serverTextPage({

@@ -1,7 +1,7 @@
 // The user agreement, opened from the sign-in screens without a login. A refusal shows nothing;
 // it is in the debug log with every reply.
 import { isOk } from '../client/core/coerce';
-import { serverTextPage } from '../client/serverText';
+import { serverTextPage } from '../client/ui/serverText';
 import './info.css';
 
 export default serverTextPage({

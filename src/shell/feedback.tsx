@@ -2,7 +2,7 @@
 import { isOk } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './info.css';
 
 const CHECKS = [

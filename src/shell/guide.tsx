@@ -1,9 +1,9 @@
 // "平台规则": the list of rules; a row opens its text.
 import { toList, toRecs, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './info.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 interface Rule {
   id: unknown;

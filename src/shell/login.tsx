@@ -5,9 +5,9 @@ import { definePage } from '../client/core/page';
 import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
 import { mineFor, signInReply } from '../client/session/signIn';
 import { codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './signin.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 const state = () => ({ ...codeButtonIdle(), phone: '', password: '', verify: '', agreed: false, busy: false });
 type S = ReturnType<typeof state>;

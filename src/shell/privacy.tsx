@@ -2,9 +2,9 @@
 import { isOk } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { SafeHtml } from '../client/safeHtml';
-import { Header } from '../client/ui';
-import { webPageLink } from '../client/webPage';
+import { SafeHtml } from '../client/ui/safeHtml';
+import { Header } from '../client/ui/ui';
+import { webPageLink } from '../client/ui/webPage';
 import './info.css';
 
 function Statement() {

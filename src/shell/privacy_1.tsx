@@ -2,8 +2,8 @@
 import { isOk } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { SafeHtml } from '../client/safeHtml';
-import { webPageLink } from '../client/webPage';
+import { SafeHtml } from '../client/ui/safeHtml';
+import { webPageLink } from '../client/ui/webPage';
 
 function Fallback() {
   const app = settings.appName;

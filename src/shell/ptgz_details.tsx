@@ -1,6 +1,6 @@
 // One platform rule: its title in the header, the server's text below.
 import { isRec, toText } from '../client/core/coerce';
-import { serverTextPage } from '../client/serverText';
+import { serverTextPage } from '../client/ui/serverText';
 import './info.css';
 
 export default serverTextPage({

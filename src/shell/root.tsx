@@ -1,5 +1,5 @@
 // The root window of the app: its header, the two provider frames, the tabs, the back-key exit
-// and, on Android, the first-run privacy dialog (src/client/rootWindow.tsx).
-import { rootPage } from '../client/rootWindow';
+// and, on Android, the first-run privacy dialog (src/client/ui/rootWindow.tsx).
+import { rootPage } from '../client/ui/rootWindow';
 
 export default rootPage('root', false);

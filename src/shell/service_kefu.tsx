@@ -1,7 +1,7 @@
 // "联系客服": the customer-service number, dialled after the phone's own prompt.
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { shellWindow } from '../client/shellWindow';
+import { shellWindow } from '../client/ui/shellWindow';
 import './info.css';
 
 export default shellWindow({ name: 'service_kefu', title: '联系客服', closeWin: true });

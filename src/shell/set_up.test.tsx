@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type App, bootApp, type Req } from '../../test/harness';
 import { debugLines, logJson } from '../client/core/log';
-import { DEFAULT_AVATAR } from '../client/img';
+import { DEFAULT_AVATAR } from '../client/ui/img';
 
 const signedIn = { uid: '1001', leixing: '1', authtype: '1', md5tel: 'h1001', tel: '13800000001', bindpush: '1' };
 

@@ -1,9 +1,9 @@
 // Settings: log-out and, on Android, deregistration, which works exactly like log-out.
 import { definePage } from '../client/core/page';
 import { signOut } from '../client/session/signOut';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './signin.css';
-import { TapItem } from '../client/tappable';
+import { TapItem } from '../client/ui/tappable';
 
 export default definePage({
   name: 'set_up',

@@ -1,8 +1,8 @@
 // "意见反馈" as a shell window: it shows the customer-service frame under its own title. Its
 // own page suggest_content is a fixed feedback mock that no window opens.
-import { fixedPage } from '../client/fixedScreen';
-import { DEFAULT_AVATAR } from '../client/img';
-import { shellWindow } from '../client/shellWindow';
+import { fixedPage } from '../client/ui/fixedScreen';
+import { DEFAULT_AVATAR } from '../client/ui/img';
+import { shellWindow } from '../client/ui/shellWindow';
 import './info.css';
 
 export default shellWindow({ name: 'suggest', title: '意见反馈', frame: { name: 'service_kefu_content' } });

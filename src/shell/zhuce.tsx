@@ -6,9 +6,9 @@ import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
 import { mineFor, signInReply } from '../client/session/signIn';
 import { signOut } from '../client/session/signOut';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';
-import { Header } from '../client/ui';
+import { Header } from '../client/ui/ui';
 import './zhuce.css';
-import { asButton } from '../client/tappable';
+import { asButton } from '../client/ui/tappable';
 
 interface State extends CodeButtonState {
   /** 1 the code form, 2 the password form */

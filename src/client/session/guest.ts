@@ -1,7 +1,7 @@
 // A guest account (tourists 1) has no picture or name of its own: it shows the default head
 // picture and "游客" followed by its phone number, wherever a list shows a person.
 import { same, toText } from '../core/coerce';
-import { avatarUrl, DEFAULT_AVATAR } from '../img';
+import { avatarUrl, DEFAULT_AVATAR } from '../ui/img';
 
 export interface Person {
   /** the picture address to show */

@@ -1,9 +1,9 @@
 // The picture tiles of the profile forms (the avatar, the main business, the certificates) and
 // the stored keys they show.
 import { toList, toText } from '../../core/coerce';
-import { add, icon } from '../../icons';
-import { imgUrl, webUrl } from '../../img';
 import type { Photos } from '../../photoUpload';
+import { add, icon } from '../../ui/icons';
+import { imgUrl, webUrl } from '../../ui/img';
 import { Row } from './profileForm';
 import './photoTiles.css';
 

@@ -1,4 +1,4 @@
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 
 /** Opens the full-screen photo viewer on one picture address. */
 export function viewPhoto<S>(p: Ctx<S>, url: string): void {

@@ -2,7 +2,7 @@
 // and structure. No roles, aria or data attributes, classes, ids or styles survive, so server
 // markup can never pass for the app's own controls; no form controls, media or frames either.
 import DOMPurify from 'dompurify';
-import { settings } from './core/settings';
+import { settings } from '../core/settings';
 import { isAbsoluteWeb } from './webPage';
 
 const purifier = typeof window !== 'undefined' ? DOMPurify(window) : null;

@@ -1,4 +1,4 @@
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 
 /** Pads the page's header under the status bar. */
 export const adapter = <S>(p: Ctx<S>): void => p.padHeader();

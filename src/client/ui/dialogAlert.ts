@@ -1,4 +1,4 @@
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 
 /** The app's one alert dialog: "温馨提示", the text, an optional left button and a right button. */
 export function dialogAlert<S>(p: Ctx<S>, text: string, right: string, left?: string): Promise<'left' | 'right'> {

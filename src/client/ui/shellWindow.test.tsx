@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp } from '../../test/harness';
-import { definePage } from './core/page';
+import { bootApp } from '../../../test/harness';
+import { definePage } from '../core/page';
 import { HEADER_HEIGHT, shellWindow } from './shellWindow';
 
 const shell = shellWindow({ name: 'shell', title: '壳', forward: ['a', ['b', '']], closeWin: true });

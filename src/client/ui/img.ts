@@ -1,6 +1,6 @@
-import { isWebAddress } from '../platform/url';
-import { toText } from './core/coerce';
-import { settings } from './core/settings';
+import { isWebAddress } from '../../platform/url';
+import { toText } from '../core/coerce';
+import { settings } from '../core/settings';
 
 /** the address of a picture the app ships (assets/) */
 export const asset = (file: string): string => `${import.meta.env.BASE_URL}${file}`;

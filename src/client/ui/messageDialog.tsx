@@ -1,10 +1,10 @@
 // The dialog that sends one text: a text area (or a line) sliding up from the bottom, "取消" and
 // "确定". The leave-a-message dialog, the friend request and the group names configure it.
 import './messageDialog.css';
-import type { Fields } from '../platform/index';
-import { isOk, present, type Rec, same } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { toastMsg } from './core/replyMsg';
+import type { Fields } from '../../platform/index';
+import { isOk, present, type Rec, same } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { toastMsg } from '../core/replyMsg';
 import { close, icon } from './icons';
 import { backTarget, ownDialog } from './ownDialog';
 

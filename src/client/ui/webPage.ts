@@ -1,7 +1,7 @@
 // The web page window `ad`: an outside page under a header with a back arrow. Only an absolute
 // http(s) address opens: a relative one would load the app's own server inside the window.
-import type { Params } from '../platform/index';
-import type { Ctx } from './core/ctx';
+import type { Params } from '../../platform/index';
+import type { Ctx } from '../core/ctx';
 
 /** an absolute http(s) address */
 export function isAbsoluteWeb(u: unknown): u is string {

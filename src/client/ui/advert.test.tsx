@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, disposeApps } from '../../test/harness';
-import { recordOpens } from '../../test/opened';
+import { bootApp, disposeApps } from '../../../test/harness';
+import { recordOpens } from '../../../test/opened';
+import { definePage } from '../core/page';
 import { openAdvert } from './advert';
-import { definePage } from './core/page';
 
 const banner = definePage({
   name: 'banner',

@@ -1,7 +1,7 @@
 // A tap on an advert: its address opens only when it is a non-empty http(s) address (a relative
 // one is the app's own server), and the tap is counted with ad_hit either way (the count's reply is not read).
-import { toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 import { webUrl } from './img';
 import { openWebPage } from './webPage';
 

@@ -2,9 +2,9 @@
 // jsdom, not happy-dom: happy-dom lets DOMPurify pass scripts through.
 import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { routes } from '../../devserver/routes/info';
-import { bootApp } from '../../test/harness';
-import { settings } from './core/settings';
+import { routes } from '../../../devserver/routes/info';
+import { bootApp } from '../../../test/harness';
+import { settings } from '../core/settings';
 import { SafeHtml, sanitize } from './safeHtml';
 
 const evil = [

@@ -1,8 +1,8 @@
 // Fixed screens: a shell window over a frame of sample content that sends nothing. The frames
 // share one empty start-up and one look of rows.
 import type { ComponentChild, ComponentChildren } from 'preact';
-import type { Ctx } from './core/ctx';
-import { definePage, type Op } from './core/page';
+import type { Ctx } from '../core/ctx';
+import { definePage, type Op } from '../core/page';
 import { DEFAULT_AVATAR } from './img';
 import { contentFrame, type ShellSpec, shellWindow } from './shellWindow';
 import './fixedScreen.css';

@@ -1,9 +1,9 @@
 // The shell window: a header with a back arrow and one frame below it, named after the page
 // with "_content", that does the work.
 import type { ComponentChildren } from 'preact';
-import type { Params } from '../platform/index';
-import type { Ctx } from './core/ctx';
-import { definePage, type Op } from './core/page';
+import type { Params } from '../../platform/index';
+import type { Ctx } from '../core/ctx';
+import { definePage, type Op } from '../core/page';
 import { HEADER_HEIGHT } from './headerHeight';
 import { Header } from './ui';
 

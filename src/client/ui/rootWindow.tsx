@@ -2,10 +2,10 @@
 // two provider frames, the footer tabs, the back-key exit and, on Android, the first-run privacy
 // dialog.
 
-import { definePage } from './core/page';
+import { definePage } from '../core/page';
+import { askLogin, signedIn } from '../session/framezuce';
 import { HEADER_HEIGHT } from './headerHeight';
 import { home, icon, mine } from './icons';
-import { askLogin, signedIn } from './session/framezuce';
 
 const TABS = [
   { title: '首页', tab: '接单', kind: '', icon: home },

@@ -1,7 +1,7 @@
 // A page that shows one text of the server (rich text, only through the sanitiser) under a
 // header with a back arrow: the about page, the agreement, a platform rule.
-import type { Fields, Params } from '../platform/index';
-import { definePage } from './core/page';
+import type { Fields, Params } from '../../platform/index';
+import { definePage } from '../core/page';
 import { SafeHtml } from './safeHtml';
 import { Header } from './ui';
 import { webPageLink } from './webPage';
