@@ -2,8 +2,8 @@
 import './home.css';
 import { toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { cardPic } from '../client/providerCard';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { cardPic } from '../client/lists/providerCard';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/lists/scrollPaging';
 import { ListFoot } from '../client/ui/ui';
 
 const spec: PagingSpec = { list: 'list', path: 'api/app/anli', fields: (page) => ({ page }) };

@@ -7,7 +7,7 @@ import { isOk, type Rec, toNum, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import { icon, search } from '../client/ui/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox, sendBox } from '../client/ui/messageDialog';

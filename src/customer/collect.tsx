@@ -1,6 +1,6 @@
 // The user's favourite providers; a card opens the provider's detail.
 import { same, toText } from '../client/core/coerce';
-import { recordListPage } from '../client/recordList';
+import { recordListPage } from '../client/lists/recordList';
 import { consult, icon, rating } from '../client/ui/icons';
 import { avatarUrl } from '../client/ui/img';
 import { shellWindow } from '../client/ui/shellWindow';

@@ -1,7 +1,7 @@
 // The user's browsing history: a provider opens its detail, a project the project detail,
 // anything else the demand detail.
 import { present, type Rec, same, toText } from '../client/core/coerce';
-import { recordListPage } from '../client/recordList';
+import { recordListPage } from '../client/lists/recordList';
 import { avatarUrl } from '../client/ui/img';
 import { shellWindow } from '../client/ui/shellWindow';
 

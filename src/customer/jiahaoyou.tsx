@@ -3,8 +3,8 @@
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { ProviderCard } from '../client/providerCard';
-import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { ProviderCard } from '../client/lists/providerCard';
+import { armPaging, emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import { SearchRow } from '../client/ui/searchRow';
 import { ListFoot } from '../client/ui/ui';
 import './social.css';

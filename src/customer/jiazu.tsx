@@ -2,8 +2,8 @@
 import { present, type Rec, same, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { armPaging, emptyPaged, loadPage, reloadList } from '../client/scrollPaging';
-import { type TeamState, teamPaging } from '../client/teamPaging';
+import { armPaging, emptyPaged, loadPage, reloadList } from '../client/lists/scrollPaging';
+import { type TeamState, teamPaging } from '../client/lists/teamPaging';
 import { DEFAULT_AVATAR, webUrl } from '../client/ui/img';
 import { Header, ListFoot } from '../client/ui/ui';
 import './jiazu.css';

@@ -3,8 +3,8 @@ import './lists.css';
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { ProviderList } from '../client/providerCard';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { ProviderList } from '../client/lists/providerCard';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import { SearchRow } from '../client/ui/searchRow';
 import { Header } from '../client/ui/ui';
 

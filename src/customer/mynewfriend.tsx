@@ -3,7 +3,7 @@
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import { person } from '../client/session/guest';
 import { shellWindow } from '../client/ui/shellWindow';
 import { ListFoot } from '../client/ui/ui';

@@ -4,8 +4,8 @@ import { isRec, present, type Rec, same, toNum, toText } from '../client/core/co
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
-import { takeOrdersLabel } from '../client/takeOrders';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
+import { takeOrdersLabel } from '../client/lists/takeOrders';
 import { asset } from '../client/ui/img';
 import { Header, ListFoot } from '../client/ui/ui';
 import './myxiangmu.css';

@@ -1,6 +1,6 @@
 // The projects of one hot field.
 import { toText } from '../client/core/coerce';
-import { projectListPage } from '../client/projectRows';
+import { projectListPage } from '../client/lists/projectRows';
 import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'newxiaoxi', title: '消息', forward: ['id'] });

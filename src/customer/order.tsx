@@ -1,6 +1,6 @@
 // The projects of the signed-in user, opened from the centre's "已接订单".
 import { toText } from '../client/core/coerce';
-import { projectListPage } from '../client/projectRows';
+import { projectListPage } from '../client/lists/projectRows';
 import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'order', title: '', back: false });

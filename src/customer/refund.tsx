@@ -4,7 +4,7 @@
 import { isOk, type Rec, same, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import './refund.css';
 
 type S = { uid: string; list: Paged };

@@ -1,6 +1,6 @@
 // The projects of one strategic partner; a project with a deal made carries the deal stamp.
 import { toText } from '../client/core/coerce';
-import { dealStamp, projectListPage } from '../client/projectRows';
+import { dealStamp, projectListPage } from '../client/lists/projectRows';
 import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'strategic', title: '项目列表', forward: ['id'] });

@@ -3,8 +3,8 @@ import './lists.css';
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { ProviderList } from '../client/providerCard';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { ProviderList } from '../client/lists/providerCard';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/lists/scrollPaging';
 import { webUrl } from '../client/ui/img';
 import { Header } from '../client/ui/ui';
 

@@ -1,6 +1,6 @@
 // The users who opened the user's provider page; guests show as "游客" and their phone.
 import { toText } from '../client/core/coerce';
-import { recordListPage } from '../client/recordList';
+import { recordListPage } from '../client/lists/recordList';
 import { person } from '../client/session/guest';
 import { shellWindow } from '../client/ui/shellWindow';
 

@@ -1,6 +1,6 @@
 // All projects on the board.
 import { toText } from '../client/core/coerce';
-import { projectListPage } from '../client/projectRows';
+import { projectListPage } from '../client/lists/projectRows';
 import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'xiangliebiao', title: '项目列表' });

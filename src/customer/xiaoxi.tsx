@@ -4,7 +4,14 @@
 import { isOk, type Rec, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import {
+  armPaging,
+  emptiedPaged,
+  emptyPaged,
+  loadPage,
+  type Paged,
+  type PagingSpec,
+} from '../client/lists/scrollPaging';
 import { openAdvert } from '../client/ui/advert';
 import { icon, read, unread } from '../client/ui/icons';
 import { asset, imgUrl } from '../client/ui/img';

@@ -4,7 +4,7 @@
 import { isOk, type Rec, same, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import { dialogAlert } from '../client/ui/dialogAlert';
 import { serverUrl } from '../client/ui/img';
 import { shellWindow } from '../client/ui/shellWindow';

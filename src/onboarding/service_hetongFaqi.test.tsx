@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordCalls } from '../../test/calls';
 import { bootApp, type Req } from '../../test/harness';
-import { dayCount } from '../client/contractRows';
+import { dayCount } from '../client/lists/contractRows';
 
 const server = (o: Record<string, unknown> = {}) => ({
   'api/app/mendian': { code: 1, data: '铁西店' },

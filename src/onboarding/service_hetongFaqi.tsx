@@ -1,10 +1,16 @@
 // The contract form: the provider who took a demand proposes the contract to its publisher.
 
-import { ContractRows, type ContractValues, contractAlert, dashDate, initiationDate } from '../client/contractRows';
 import { isOk, isRec, present, same, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
+import {
+  ContractRows,
+  type ContractValues,
+  contractAlert,
+  dashDate,
+  initiationDate,
+} from '../client/lists/contractRows';
 import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({

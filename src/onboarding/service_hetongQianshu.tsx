@@ -1,10 +1,10 @@
 // The contract view: one contract in the rows of the contract form, and the way to pay it into
 // escrow while it awaits signatures. Edits here are not saved.
 
-import { ContractRows, type ContractValues, contractAlert, inputDate } from '../client/contractRows';
 import { isRec, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
+import { ContractRows, type ContractValues, contractAlert, inputDate } from '../client/lists/contractRows';
 import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'service_hetongQianshu', title: '签署电子合同', forward: ['fid'], close: true });

@@ -1,6 +1,6 @@
 // The invoice-request threads of the signed-in user ("申请发票").
 import { toText } from '../client/core/coerce';
-import { threadList } from '../client/threadList';
+import { threadList } from '../client/lists/threadList';
 
 export default threadList({
   name: 'fapiao',

@@ -3,7 +3,14 @@
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { armPaging, emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import {
+  armPaging,
+  emptiedPaged,
+  emptyPaged,
+  loadPage,
+  type Paged,
+  type PagingSpec,
+} from '../client/lists/scrollPaging';
 import { DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
 import { Header, ListFoot } from '../client/ui/ui';
 import './wallet.css';

@@ -1,5 +1,5 @@
 // The message-board threads of the signed-in user ("我的留言").
-import { threadList } from '../client/threadList';
+import { threadList } from '../client/lists/threadList';
 
 export default threadList({
   name: 'myliuyan',

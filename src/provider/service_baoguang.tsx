@@ -2,7 +2,7 @@
 import { toList, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { emptiedPaged, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/lists/scrollPaging';
 import { asset, webUrl } from '../client/ui/img';
 import { shellWindow } from '../client/ui/shellWindow';
 import './team.css';

@@ -2,8 +2,8 @@
 // demands with a keyword search; a row opens the demand detail in the provider view.
 import { toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { DemandList, type DemandListState, demandListOps, titleField } from '../client/demandRows';
-import { emptyPaged } from '../client/scrollPaging';
+import { DemandList, type DemandListState, demandListOps, titleField } from '../client/lists/demandRows';
+import { emptyPaged } from '../client/lists/scrollPaging';
 import { shellWindow } from '../client/ui/shellWindow';
 
 export default shellWindow({ name: 'service_information', title: '官方通知', forward: [['city', '']] });

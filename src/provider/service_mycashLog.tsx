@@ -2,7 +2,7 @@
 import { toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/scrollPaging';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from '../client/lists/scrollPaging';
 import { shellWindow } from '../client/ui/shellWindow';
 import { ListFoot } from '../client/ui/ui';
 import './wallet.css';

@@ -4,8 +4,8 @@ import { isOk, present, type Rec, same, toNum, toText } from '../client/core/coe
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
+import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import { refreshOrderBadges } from '../client/orderBadges';
-import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/scrollPaging';
 import { backTarget, ownDialog } from '../client/ui/ownDialog';
 import { shellWindow } from '../client/ui/shellWindow';
 import { ListFoot } from '../client/ui/ui';

@@ -2,8 +2,8 @@
 // with a search and fixed tags; only a provider may open a demand from it.
 import { toNum, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { DemandList, type DemandListState, demandListOps, titleField } from '../client/demandRows';
-import { emptyPaged } from '../client/scrollPaging';
+import { DemandList, type DemandListState, demandListOps, titleField } from '../client/lists/demandRows';
+import { emptyPaged } from '../client/lists/scrollPaging';
 
 interface Publisher extends DemandListState {
   uid: string;

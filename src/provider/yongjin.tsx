@@ -14,7 +14,7 @@ import {
   type Paged,
   type PagingSpec,
   reloadList,
-} from '../client/scrollPaging';
+} from '../client/lists/scrollPaging';
 import { Header } from '../client/ui/ui';
 import './wallet.css';
 import { asButton } from '../client/ui/tappable';

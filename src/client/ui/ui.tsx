@@ -1,6 +1,6 @@
 // Small view pieces that many screens share.
 import type { ComponentChildren } from 'preact';
-import type { Paged } from '../scrollPaging';
+import type { Paged } from '../lists/scrollPaging';
 
 export function Header(props: { title: string; onBack?: () => void; right?: ComponentChildren }) {
   return (

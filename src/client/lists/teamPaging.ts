@@ -1,9 +1,9 @@
 // The team lists of both sides (the provider's members, the customer's family): one page of members
 // at a time with their count. Every reply carries the count in data2, also the one that ends the
 // list; a refused page keeps the members shown, also on page 1, and its msg ends the list.
-import type { Fields } from '../platform/index';
-import { type Rec, toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import type { Fields } from '../../platform/index';
+import { type Rec, toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 import type { Paged, PagingSpec } from './scrollPaging';
 
 export interface TeamState {

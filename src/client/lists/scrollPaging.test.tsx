@@ -1,8 +1,8 @@
 // The scroll paging, driven through the demand board (its canonical screen), and its settings
 // on a bare page context.
 import { describe, expect, it, vi } from 'vitest';
-import { bootApp, type Req } from '../../test/harness';
-import type { Ctx } from './core/ctx';
+import { bootApp, type Req } from '../../../test/harness';
+import type { Ctx } from '../core/ctx';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
 
 const rows = (page: number, tag = '') =>

@@ -1,12 +1,12 @@
 // A list of conversation threads (message board, invoice requests): one row per thread, loaded once
 // per opening, without paging; a tap opens the thread.
-import { isOk, type Rec, toRecs, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { definePage, type Op } from './core/page';
-import { DEFAULT_AVATAR, imgUrl } from './ui/img';
-import { Header } from './ui/ui';
-import './conversation.css';
-import { TapItem } from './ui/tappable';
+import { isOk, type Rec, toRecs, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { definePage, type Op } from '../core/page';
+import { DEFAULT_AVATAR, imgUrl } from '../ui/img';
+import { Header } from '../ui/ui';
+import '../conversation.css';
+import { TapItem } from '../ui/tappable';
 
 export interface ThreadListSpec {
   name: string;

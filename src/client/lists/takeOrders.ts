@@ -1,5 +1,5 @@
 // The state of a demand or an order (`take_orders`) as the lists show it.
-import { same } from './core/coerce';
+import { same } from '../core/coerce';
 
 export const TAKE_ORDERS_LABELS = ['匹配中', '接单中', '待服务', '服务中', '已完成', '已评价', '退款/纠纷'] as const;
 

@@ -2,12 +2,12 @@
 // and the operations both lists run the same way.
 import type { VNode } from 'preact';
 import './demandRows.css';
-import type { Fields } from '../platform/index';
-import { type Rec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import type { Fields } from '../../platform/index';
+import { type Rec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { asButton, TapItem } from '../ui/tappable';
+import { ListFoot } from '../ui/ui';
 import { armPaging, loadPage, type Paged, type PagingSpec, reloadList } from './scrollPaging';
-import { asButton, TapItem } from './ui/tappable';
-import { ListFoot } from './ui/ui';
 
 interface DemandRowOpts {
   /** fixed tags under the row */

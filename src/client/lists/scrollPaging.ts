@@ -1,9 +1,9 @@
 // Scroll paging: a page counter from 1, the next page when the list is scrolled near its bottom.
 // One request per list at a time; a reply for an older reload, search or tab is dropped, so each
 // page is shown once and in order.
-import type { Fields } from '../platform/index';
-import { isOk, type Rec, toRecs, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import type { Fields } from '../../platform/index';
+import { isOk, type Rec, toRecs, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 
 export interface Paged<R = Rec> {
   rows: R[];

@@ -1,8 +1,8 @@
 // The rows of a contract, shared by the contract form and the contract view: service text, period
 // with its day count, amount and the two parties.
-import { toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { dialogAlert } from './ui/dialogAlert';
+import { toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { dialogAlert } from '../ui/dialogAlert';
 import './contractRows.css';
 
 /** "2024/5/1" or "2024-05-01" as a day number on the UTC calendar; null when it is not a date */

@@ -1,12 +1,12 @@
 // The project board's lists: one procedure for every list of projects, each list naming its
 // request, its badge, its four lines and its stamp. A refused page keeps the rows shown.
-import type { Fields } from '../platform/index';
-import { type Rec, same, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { definePage } from './core/page';
+import type { Fields } from '../../platform/index';
+import { type Rec, same, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { definePage } from '../core/page';
+import { asset, imgUrl } from '../ui/img';
+import { ListFoot } from '../ui/ui';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
-import { asset, imgUrl } from './ui/img';
-import { ListFoot } from './ui/ui';
 import './projectRows.css';
 
 export interface ProjectListSpec {

@@ -2,11 +2,11 @@
 // A refused page keeps the rows and writes its msg in the end line; the loading row shows while a
 // page asked by scrolling is out.
 import type { ComponentChild } from 'preact';
-import { type Rec, toRecs } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { definePage } from './core/page';
+import { type Rec, toRecs } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { definePage } from '../core/page';
+import { ListFoot } from '../ui/ui';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec } from './scrollPaging';
-import { ListFoot } from './ui/ui';
 import './recordList.css';
 
 export interface RecordListSpec {

@@ -2,12 +2,12 @@
 // full card (home and provider lists), the directory card with its VIP tag and stars, and the
 // outside-service card. The whole card is one tap target; the screen decides what it opens.
 import './providerCard.css';
-import { type Rec, toNum, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { type Rec, toNum, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { consult, icon, place } from '../ui/icons';
+import { avatarUrl, webUrl } from '../ui/img';
+import { ListFoot } from '../ui/ui';
 import type { Paged } from './scrollPaging';
-import { consult, icon, place } from './ui/icons';
-import { avatarUrl, webUrl } from './ui/img';
-import { ListFoot } from './ui/ui';
 
 export type CardLayout = 'full' | 'directory' | 'outside';
 
