@@ -1,8 +1,8 @@
 // The recharge: a fixed amount paid through the payment flow.
 import { definePage } from '../client/core/page';
-import { payOps, typedProduct } from '../client/payment';
-import { AmountPay } from '../client/payRows';
-import { freshPay, type Pay, type PayFlow } from '../client/payState';
+import { payOps, typedProduct } from '../client/pay/payment';
+import { AmountPay } from '../client/pay/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/pay/payState';
 import { Header } from '../client/ui/ui';
 import './payments.css';
 

@@ -2,10 +2,10 @@
 // to the settle-in agreement, paid through the payment flow.
 import { isOk, toList, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { buyLevel, payChecks } from '../client/payment';
-import { byRoute } from '../client/payResult';
-import { PayFoot, PayTypeRows } from '../client/payRows';
-import { freshPay, type Pay, type PayFlow } from '../client/payState';
+import { buyLevel, payChecks } from '../client/pay/payment';
+import { byRoute } from '../client/pay/payResult';
+import { PayFoot, PayTypeRows } from '../client/pay/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/pay/payState';
 import { SafeHtml } from '../client/ui/safeHtml';
 import { Header } from '../client/ui/ui';
 import { webPageLink } from '../client/ui/webPage';

@@ -3,11 +3,11 @@
 import { isOk, present, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { depositRules } from '../client/depositRules';
-import { buyLevel, payChecks } from '../client/payment';
-import { byRoute } from '../client/payResult';
-import { PayFoot, PayTypeRows } from '../client/payRows';
-import { freshPay, type Pay, type PayFlow } from '../client/payState';
+import { depositRules } from '../client/pay/depositRules';
+import { buyLevel, payChecks } from '../client/pay/payment';
+import { byRoute } from '../client/pay/payResult';
+import { PayFoot, PayTypeRows } from '../client/pay/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/pay/payState';
 import { shellWindow } from '../client/ui/shellWindow';
 import './payments.css';
 

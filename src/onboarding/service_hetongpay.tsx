@@ -2,10 +2,10 @@
 // amount moves the contract list to its signed tab.
 import { toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { payOps, typedProduct } from '../client/payment';
-import { byCode } from '../client/payResult';
-import { AmountPay } from '../client/payRows';
-import { freshPay, type Pay, type PayFlow } from '../client/payState';
+import { payOps, typedProduct } from '../client/pay/payment';
+import { byCode } from '../client/pay/payResult';
+import { AmountPay } from '../client/pay/payRows';
+import { freshPay, type Pay, type PayFlow } from '../client/pay/payState';
 import { shellWindow } from '../client/ui/shellWindow';
 import './payments.css';
 

@@ -2,8 +2,8 @@
 import { isOk, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { depositRules } from '../client/depositRules';
-import { PayFoot } from '../client/payRows';
+import { depositRules } from '../client/pay/depositRules';
+import { PayFoot } from '../client/pay/payRows';
 import { dialogAlert } from '../client/ui/dialogAlert';
 import { shellWindow } from '../client/ui/shellWindow';
 import './payments.css';

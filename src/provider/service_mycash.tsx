@@ -1,8 +1,8 @@
 // The older withdrawal form: the withdrawable amount from the wallet summary, same checks and request.
 import { isOk, present, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
+import { AmountInput, requestWithdrawal, withdrawState } from '../client/pay/withdraw';
 import { shellWindow } from '../client/ui/shellWindow';
-import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';
 
 export default shellWindow({ name: 'service_mycash', title: '提现' });

@@ -1,8 +1,8 @@
 // The withdrawal form: the payment gateway's available balance and one withdrawal request.
 import { isRec, same, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
+import { AmountInput, requestWithdrawal, withdrawState } from '../client/pay/withdraw';
 import { Header } from '../client/ui/ui';
-import { AmountInput, requestWithdrawal, withdrawState } from '../client/withdraw';
 import './wallet.css';
 
 export default definePage({

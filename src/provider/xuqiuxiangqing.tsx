@@ -5,9 +5,9 @@ import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/core
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
 import { refreshOrderBadges } from '../client/orderBadges';
-import { payTypeChange, startPayment } from '../client/payment';
-import { byRoute, checkPayment } from '../client/payResult';
-import { freshPay, type Pay, type PayFlow } from '../client/payState';
+import { payTypeChange, startPayment } from '../client/pay/payment';
+import { byRoute, checkPayment } from '../client/pay/payResult';
+import { freshPay, type Pay, type PayFlow } from '../client/pay/payState';
 import { dialogAlert } from '../client/ui/dialogAlert';
 import { imgUrl } from '../client/ui/img';
 import { boxOf, closedBox, type MessageBox, MessageDialog, openMessage, sendMessage } from '../client/ui/messageDialog';

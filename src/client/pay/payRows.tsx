@@ -1,6 +1,6 @@
 // The view rows of a paying screen: the pay-type rows, the footer button, and the amount screen
 // that puts them together.
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 import type { Pay, Paying, PayType } from './payState';
 import './payRows.css';
 

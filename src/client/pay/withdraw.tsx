@@ -1,8 +1,8 @@
 // The withdrawal of both withdrawal forms: the amount field, the amount checks, then the request, once.
-import { isOk, same } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { withdrawalRefusal } from './core/money';
-import { toastMsg } from './core/replyMsg';
+import { isOk, same } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { withdrawalRefusal } from '../core/money';
+import { toastMsg } from '../core/replyMsg';
 
 export interface WithdrawState {
   uid: string;

@@ -1,5 +1,5 @@
-import { toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 
 /** the deposit rules as plain text: every tag of the server's text removed; null without a reply */
 export async function depositRules<S>(p: Ctx<S>): Promise<string | null> {

@@ -1,8 +1,8 @@
 // The result check of the bound payment: which query asks about it, what its answer says, and
 // what the screen does with the answer.
-import type { Fields } from '../platform/index';
-import { isOk, toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import type { Fields } from '../../platform/index';
+import { isOk, toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 import { type Bound, LOG_MASK, type Outcome, type PayFlow, type Paying, setPay } from './payState';
 
 /** the reply's status word: "succeeded" is paid, "pending" still open, anything else not paid */

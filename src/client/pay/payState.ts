@@ -1,7 +1,7 @@
 // What a paying screen keeps of its payment, what it configures, and the one way the flow's
 // pieces change it.
-import type { Fields } from '../platform/index';
-import type { Ctx } from './core/ctx';
+import type { Fields } from '../../platform/index';
+import type { Ctx } from '../core/ctx';
 
 export type PayType = 'wx_pub' | 'alipay_wap';
 

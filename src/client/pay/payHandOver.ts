@@ -1,10 +1,10 @@
 // The hand-over of a payment: created on its route, bound to the screen's result check, and
 // handed to the payer's app (the gateway's for Alipay, the mini program for WeChat).
-import type { HandOverResult } from '../platform/index';
-import { isOk, isRec, toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { toastMsg } from './core/replyMsg';
-import { settings } from './core/settings';
+import type { HandOverResult } from '../../platform/index';
+import { isOk, isRec, toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { toastMsg } from '../core/replyMsg';
+import { settings } from '../core/settings';
 import { checkPayment } from './payResult';
 import { type Bound, LOG_MASK, type PayFlow, type Paying, type Product, setPay } from './payState';
 

@@ -3,11 +3,11 @@
 // comes back. A screen configures it (product fields, result query, what a paid answer does).
 // The state and configuration are in payState.ts, the hand-over in payHandOver.ts, the result
 // check in payResult.ts and the rows in payRows.tsx.
-import type { Fields } from '../platform/index';
-import { isOk, same, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import type { Op } from './core/page';
-import { toastMsg } from './core/replyMsg';
+import type { Fields } from '../../platform/index';
+import { isOk, same, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import type { Op } from '../core/page';
+import { toastMsg } from '../core/replyMsg';
 import { viaGateway, viaMiniProgram } from './payHandOver';
 import { checkPayment } from './payResult';
 import { type PayFlow, type Paying, type PayType, type Product, setPay } from './payState';
