@@ -1,12 +1,13 @@
 // The older customer personal centre: head figures, the avatar change, a menu of the customer's
 // screens and the log-out.
-import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/avatarChange';
+
 import { dial } from '../client/callGate';
 import { isRec, present, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
+import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/onboarding/avatarChange';
+import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/onboarding/photoUpload';
 import { signOut } from '../client/session/signOut';
 import { avatarUrl, DEFAULT_AVATAR } from '../client/ui/img';
 import { Header } from '../client/ui/ui';

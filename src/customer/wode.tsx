@@ -2,7 +2,6 @@
 // badges, the advert, the common tools and the "更多" menu. Badges refresh every 5000 ms and on
 // the order, invoice and message screens' calls.
 
-import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/avatarChange';
 import { dial } from '../client/callGate';
 import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
@@ -10,8 +9,9 @@ import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
 import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
-import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
-import { editProfile } from '../client/profileEntry';
+import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/onboarding/avatarChange';
+import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/onboarding/photoUpload';
+import { editProfile } from '../client/onboarding/profileEntry';
 import { type Advert, openAdvert } from '../client/ui/advert';
 import * as icons from '../client/ui/icons';
 import { avatarUrl, DEFAULT_AVATAR, imgUrl } from '../client/ui/img';

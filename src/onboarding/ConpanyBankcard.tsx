@@ -1,5 +1,9 @@
 // The corporate settlement account of the company's payment-gateway member. A member whose
 // account is bound only sees it (numbers masked), without "确定".
+
+import { toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
 import {
   BANKS,
   CORPORATE_ACCOUNT,
@@ -10,12 +14,9 @@ import {
   rowName,
   storedCoded,
   wire,
-} from '../client/codeTables';
-import { toRec, toText } from '../client/core/coerce';
-import type { Ctx } from '../client/core/ctx';
-import { definePage } from '../client/core/page';
-import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
+} from '../client/onboarding/codeTables';
+import { FormRow, PhoneRow, PickRow } from '../client/onboarding/formRows';
+import { backHome, FormButtons, startForm, storedMember } from '../client/onboarding/onboardingForm';
 import { numberMask } from '../client/ui/numberMask';
 import { Header } from '../client/ui/ui';
 import './settlement.css';

@@ -1,14 +1,15 @@
 // The company's member at the payment gateway: the bank's province and area, the legal person's
 // name, ID number and mobile. Accepted ("pending", or "succeeded" when the gateway approves at
 // once), the home asks the audit state again.
-import { type Coded, NONE, pickPlace, placeName, storedCoded, wire } from '../client/codeTables';
+
 import { toList, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { backHome, FormButtons, startForm, storedMember } from '../client/onboardingForm';
-import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/photoUpload';
+import { type Coded, NONE, pickPlace, placeName, storedCoded, wire } from '../client/onboarding/codeTables';
+import { FormRow, PhoneRow, PickRow } from '../client/onboarding/formRows';
+import { backHome, FormButtons, startForm, storedMember } from '../client/onboarding/onboardingForm';
+import { type PhotoForm, type Photos, saveImg, uploadHeadPic } from '../client/onboarding/photoUpload';
 import { Header } from '../client/ui/ui';
 import type { Picture } from '../platform/index';
 import './settlement.css';

@@ -1,5 +1,10 @@
 // The provider's own settlement card, a private account for every provider kind. The card kind
 // (1 individual, 2 any other kind) decides the certificate rows: shown, checked and sent together.
+
+import { isOk, isRec, toNum, toRec, toText } from '../client/core/coerce';
+import type { Ctx } from '../client/core/ctx';
+import { definePage } from '../client/core/page';
+import { toastMsg } from '../client/core/replyMsg';
 import {
   CERT_TYPES,
   type Coded,
@@ -14,13 +19,9 @@ import {
   rowName,
   storedCoded,
   wire,
-} from '../client/codeTables';
-import { isOk, isRec, toNum, toRec, toText } from '../client/core/coerce';
-import type { Ctx } from '../client/core/ctx';
-import { definePage } from '../client/core/page';
-import { toastMsg } from '../client/core/replyMsg';
-import { FormRow, PhoneRow, PickRow } from '../client/formRows';
-import { FormButtons, startForm } from '../client/onboardingForm';
+} from '../client/onboarding/codeTables';
+import { FormRow, PhoneRow, PickRow } from '../client/onboarding/formRows';
+import { FormButtons, startForm } from '../client/onboarding/onboardingForm';
 import { Header } from '../client/ui/ui';
 import './settlement.css';
 

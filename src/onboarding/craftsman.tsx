@@ -4,6 +4,8 @@ import { isOk, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
+import { FormButtons } from '../client/onboarding/onboardingForm';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/onboarding/photoUpload';
 import {
   AvatarRow,
   PHOTO_SLOTS,
@@ -16,8 +18,6 @@ import { IntroRow, PriceRow, Row, TextField } from '../client/onboarding/profile
 import type { Option } from '../client/onboarding/profile/profileState';
 import { loadSubs } from '../client/onboarding/profile/subTrades';
 import { loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
-import { FormButtons } from '../client/onboardingForm';
-import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { imgUrl } from '../client/ui/img';
 import type { Picture } from '../platform/index';
 

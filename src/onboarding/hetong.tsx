@@ -1,9 +1,10 @@
 // The older signing screen: whether the user's contract is signed, else its signing page; the
 // answer is asked again when the app comes back to the foreground.
-import { StatusScreen } from '../client/certStatus';
+
 import { isOk, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
+import { StatusScreen } from '../client/onboarding/certStatus';
 import { openWebPage } from '../client/ui/webPage';
 
 interface Sign {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, type Req } from '../../test/harness';
 import { recordOpens } from '../../test/opened';
-import { certView } from '../client/certStatus';
+import { certView } from '../client/onboarding/certStatus';
 
 const CERT = 'https://esign.example/cert?u=2001';
 const record = (person: unknown, company?: unknown) => ({

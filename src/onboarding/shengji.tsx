@@ -2,8 +2,8 @@
 // and opens a missing profile; the home frame's gate chain without the settlement steps.
 import { same } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
-import { askLevel, chainAlert, profileCheck, settleInCheck } from '../client/gateChain';
-import { SettleSteps } from '../client/settleSteps';
+import { askLevel, chainAlert, profileCheck, settleInCheck } from '../client/onboarding/gateChain';
+import { SettleSteps } from '../client/onboarding/settleSteps';
 import { Header } from '../client/ui/ui';
 import './payments.css';
 

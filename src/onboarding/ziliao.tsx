@@ -6,6 +6,8 @@ import { isOk, same, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
+import { backHome, FormButtons, startForm } from '../client/onboarding/onboardingForm';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/onboarding/photoUpload';
 import { AvatarRow, CERT_SLOTS, PHOTO_SLOTS, PhotoTiles } from '../client/onboarding/profile/photoTiles';
 import { PlaceField, pickRegion, placeText } from '../client/onboarding/profile/placeField';
 import { IntroRow, OwnToolsRows, Row, TextField } from '../client/onboarding/profile/profileForm';
@@ -15,8 +17,6 @@ import { storedBase } from '../client/onboarding/profile/storedBase';
 import { CATEGORIES, loadStores, StoreSelect } from '../client/onboarding/profile/storeSelect';
 import { loadSubs, SubTradeBoxes, tick } from '../client/onboarding/profile/subTrades';
 import { chooseTrade, loadTrades, TradeSelect } from '../client/onboarding/profile/tradeSelect';
-import { backHome, FormButtons, startForm } from '../client/onboardingForm';
-import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
 import { Header } from '../client/ui/ui';
 import type { Picture } from '../platform/index';
 

@@ -3,10 +3,10 @@
 import { isOk, isRec, same, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { askLevel, chainAlert, openForm, profileCheck, settleInCheck } from '../client/gateChain';
+import { askLevel, chainAlert, openForm, profileCheck, settleInCheck } from '../client/onboarding/gateChain';
+import { SettleSteps } from '../client/onboarding/settleSteps';
 import { askLogin } from '../client/session/framezuce';
 import { userId } from '../client/session/signIn';
-import { SettleSteps } from '../client/settleSteps';
 import { PullRefresh } from '../client/ui/pullRefresh';
 import './service_frame0.css';
 import { asButton } from '../client/ui/tappable';

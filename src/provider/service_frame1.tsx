@@ -7,7 +7,7 @@ import { definePage } from '../client/core/page';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
 import type * as MineIcons from '../client/mineIcons';
 import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
-import { editProfile } from '../client/profileEntry';
+import { editProfile } from '../client/onboarding/profileEntry';
 import { dialogAlert } from '../client/ui/dialogAlert';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/ui/img';
 import './service_frame1.css';

@@ -3,7 +3,7 @@
 import { isOk } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/photoUpload';
+import { type PhotoForm, type Photos, photoKeys, saveImg, uploadHeadPic } from '../client/onboarding/photoUpload';
 import { shellWindow } from '../client/ui/shellWindow';
 import type { Picture } from '../platform/index';
 import './provider.css';

@@ -2,7 +2,7 @@
 // signed in and the mine frame shows them.
 
 import { definePage } from '../client/core/page';
-import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
+import { CodeRow, PasswordRow, PhoneRow } from '../client/onboarding/formRows';
 import { mineFor, signInReply } from '../client/session/signIn';
 import { codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';
 import { Header } from '../client/ui/ui';

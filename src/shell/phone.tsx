@@ -2,7 +2,7 @@
 import { isOk } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { CodeRow, FormRow, PhoneRow } from '../client/formRows';
+import { CodeRow, FormRow, PhoneRow } from '../client/onboarding/formRows';
 import { codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';
 import './signin.css';
 

@@ -2,7 +2,7 @@
 // refreshed for the new user and the window closes. Opening it signs the current user out.
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { CodeRow, PasswordRow, PhoneRow } from '../client/formRows';
+import { CodeRow, PasswordRow, PhoneRow } from '../client/onboarding/formRows';
 import { mineFor, signInReply } from '../client/session/signIn';
 import { signOut } from '../client/session/signOut';
 import { type CodeButtonState, codeButtonIdle, codeTick, requestCode } from '../client/session/smsCode';

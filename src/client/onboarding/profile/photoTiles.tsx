@@ -1,9 +1,9 @@
 // The picture tiles of the profile forms (the avatar, the main business, the certificates) and
 // the stored keys they show.
 import { toList, toText } from '../../core/coerce';
-import type { Photos } from '../../photoUpload';
 import { add, icon } from '../../ui/icons';
 import { imgUrl, webUrl } from '../../ui/img';
+import type { Photos } from '../photoUpload';
 import { Row } from './profileForm';
 import './photoTiles.css';
 

@@ -1,6 +1,6 @@
 // The values the profile form pieces keep in a form's state, under these names; each form holds
 // them beside its own fields.
-import type { Photos } from '../../photoUpload';
+import type { Photos } from '../photoUpload';
 
 /** an entry of a select or a box: its value and its label */
 export interface Option {

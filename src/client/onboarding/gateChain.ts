@@ -1,10 +1,10 @@
 // The onboarding gate chain's core, shared by the home frame and the settle-in chooser: the
 // settle-in check, the level lookup with its kinds, the profile check, and the chain's alert.
 // Each twin may ask at the same time, so a form that is open is never opened again.
-import { isOk, same, toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { toastMsg } from './core/replyMsg';
-import { dialogAlert } from './ui/dialogAlert';
+import { isOk, same, toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { toastMsg } from '../core/replyMsg';
+import { dialogAlert } from '../ui/dialogAlert';
 
 /** the bought level decides the provider kind and the certification kind */
 const LEVELS: Record<string, { leixing: number; authtype: number }> = {

@@ -25,12 +25,12 @@
 //   CropMember        slots 1-4; 'api/app/uploads'; keep: 'url'; preview: (u) => settings.common_url + u
 //   mywei, wode       one slot of the form's choosing for the head image; 'api/app/editavatar';
 //                     keep: null; fields: (p) => ({ uid }); the head image shows photos[slot].url
-import type { Fields, PermissionKind, Picture } from '../platform/index';
-import { isOk, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { logJson } from './core/log';
-import { toastMsg } from './core/replyMsg';
-import { webUrl } from './ui/img';
+import type { Fields, PermissionKind, Picture } from '../../platform/index';
+import { isOk, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { logJson } from '../core/log';
+import { toastMsg } from '../core/replyMsg';
+import { webUrl } from '../ui/img';
 
 /** what one slot holds: the key the form sends and the address its tile shows */
 export interface Photo {

@@ -1,7 +1,7 @@
 // What every onboarding form shares: opened by the gate chain with `id` 1 it is a mandatory step
 // that the back key does not leave, and its "返回首页" tells the screens below and closes.
-import { isOk, isRec, same, toRec } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { isOk, isRec, same, toRec } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 import './onboardingForm.css';
 
 /** the gate chain opened the form as a mandatory step */

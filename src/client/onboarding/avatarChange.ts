@@ -1,10 +1,10 @@
 // The avatar change of the customer personal centres: one photo slot whose picture the server
 // stores itself (the reply's url is shown, no key is kept), and the avatar that a profile save
 // hands over with the app event `mywei`.
-import { toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { imgUrl, webUrl } from '../ui/img';
 import type { PhotoForm, PhotoState } from './photoUpload';
-import { imgUrl, webUrl } from './ui/img';
 
 /** the avatar's photo slot */
 export const AVATAR_SLOT = 7;

@@ -1,8 +1,8 @@
 // The form rows of the sign-in and settlement screens: a labelled row, the phone-number row, the
 // password row, the texted-code row with its button, and a row whose field opens a picker.
 import type { ComponentChildren, JSX } from 'preact';
-import { type CodeButtonState, codeButtonText, codeButtonUsable } from './session/smsCode';
-import { icon, more } from './ui/icons';
+import { type CodeButtonState, codeButtonText, codeButtonUsable } from '../session/smsCode';
+import { icon, more } from '../ui/icons';
 import './formRows.css';
 
 /** what a phone field keeps of the typed text: digits, at most 11 */

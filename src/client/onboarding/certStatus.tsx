@@ -2,12 +2,12 @@
 // large text, and "重新认证" to open the certification page again. Once a page was opened from the
 // screen, a return with the work unfinished shows the state instead of reopening the page, so the
 // user can leave.
-import { isOk, isRec, toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { definePage } from './core/page';
-import { toastMsg } from './core/replyMsg';
-import { Header } from './ui/ui';
-import { isAbsoluteWeb, openWebPage } from './ui/webPage';
+import { isOk, isRec, toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { definePage } from '../core/page';
+import { toastMsg } from '../core/replyMsg';
+import { Header } from '../ui/ui';
+import { isAbsoluteWeb, openWebPage } from '../ui/webPage';
 import './certStatus.css';
 
 export type CertKind = 'person' | 'company';

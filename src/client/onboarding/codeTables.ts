@@ -1,8 +1,8 @@
 // The payment gateway's code tables, shipped with the app. The settlement forms send each code
 // with the index of its row, and show a stored record again from the stored indexes: the row
 // order is part of the stored data, so rows are never moved, inserted or removed.
-import type { Devices } from '../platform/index';
-import { toText } from './core/coerce';
+import type { Devices } from '../../platform/index';
+import { toText } from '../core/coerce';
 
 /** a row of a table: the gateway's code (a text, leading zeros and all) and the name shown */
 export interface CodeRow {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp } from '../../test/harness';
-import { definePage } from './core/page';
-import { settings } from './core/settings';
+import { bootApp } from '../../../test/harness';
+import { definePage } from '../core/page';
+import { settings } from '../core/settings';
 import { type PhotoForm, type Photos, photoKeys, uploadHeadPic } from './photoUpload';
 
 interface S {

@@ -1,6 +1,6 @@
 // "编辑资料" on a mine page: the profile form of the stored provider kind.
-import { same } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { same } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 
 /** the jc of the profile form: the stored provider kind, or 0 for none (absent, "0" or an odd value) */
 const kindParam = (v: unknown) => ([1, 2, 3, 4].some((k) => same(v, k)) ? v : 0);
