@@ -9,7 +9,7 @@ const START = ['src/shell/root.tsx', 'src/provider/service_frame0.tsx', 'src/pro
 /** the entry with the start pages (src/pages.ts imports them): one chunk, what index.html loads */
 const start = startModules(['src/main.tsx', ...START]);
 /** the mine frame's tile drawings: hidden at start, they come after the first frame */
-const mineIcons = startModules(['src/client/mineIcons.ts']);
+const mineIcons = startModules(['src/client/mine/mineIcons.ts']);
 
 export default defineConfig({
   plugins: [start.plugin, mineIcons.plugin, preloadStart(START)],

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { definePage } from '../src/client/core/page';
 import { settings } from '../src/client/core/settings';
 // a chunk the mine frame fetches itself once it is shown: loaded here, it comes within a settle
-import '../src/client/mineIcons';
+import '../src/client/mine/mineIcons';
 import { loadPage } from '../src/pages';
 import { type Container, createContainer } from '../src/platform/container';
 import { longPress } from '../src/platform/device/longPress';

@@ -5,7 +5,7 @@ import { type Rec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
-import { Badge, pendingCount } from '../client/pending';
+import { Badge, pendingCount } from '../client/mine/pending';
 import { providerTap } from '../client/providerDetail';
 import { person } from '../client/session/guest';
 import { addFriend, icon } from '../client/ui/icons';

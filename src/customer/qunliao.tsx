@@ -6,7 +6,7 @@ import { isOk, type Rec, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { emptyPaged, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
-import { Badge, pendingCount } from '../client/pending';
+import { Badge, pendingCount } from '../client/mine/pending';
 import { add, friends, icon, search } from '../client/ui/icons';
 import { DEFAULT_AVATAR, imgUrl } from '../client/ui/img';
 import { boxOf, closedBox, closeMessage, MessageDialog, openBox } from '../client/ui/messageDialog';

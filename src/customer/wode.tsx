@@ -7,8 +7,8 @@ import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
-import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
+import { type BadgeState, badgeCount, badgeRequest, mineBadgeOps, pollBadges } from '../client/mine/mineBadges';
+import { CardHead, Figures, MineHead, Tile } from '../client/mine/mineTiles';
 import { AVATAR_SLOT, avatarForm, followHandedAvatar } from '../client/onboarding/avatarChange';
 import { type PhotoState, type Photos, saveImg, uploadHeadPic } from '../client/onboarding/photoUpload';
 import { editProfile } from '../client/onboarding/profileEntry';

@@ -4,9 +4,9 @@
 import { isOk, isRec, present, same, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
-import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mineBadges';
-import type * as MineIcons from '../client/mineIcons';
-import { CardHead, Figures, MineHead, Tile } from '../client/mineTiles';
+import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mine/mineBadges';
+import type * as MineIcons from '../client/mine/mineIcons';
+import { CardHead, Figures, MineHead, Tile } from '../client/mine/mineTiles';
 import { editProfile } from '../client/onboarding/profileEntry';
 import { dialogAlert } from '../client/ui/dialogAlert';
 import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/ui/img';
@@ -44,7 +44,7 @@ type P = Ctx<State>;
 const ICONS_LATER = 500;
 const drawIcons = (p: P) => {
   if (p.state.icons) return;
-  void import('../client/mineIcons').then((icons) => {
+  void import('../client/mine/mineIcons').then((icons) => {
     if (p.alive()) p.set({ icons });
   });
 };

@@ -5,7 +5,7 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
-import { refreshOrderBadges } from '../client/orderBadges';
+import { refreshOrderBadges } from '../client/mine/orderBadges';
 import { backTarget, ownDialog } from '../client/ui/ownDialog';
 import { shellWindow } from '../client/ui/shellWindow';
 import { ListFoot } from '../client/ui/ui';

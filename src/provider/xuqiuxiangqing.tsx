@@ -4,7 +4,7 @@ import { dial, maskPhone, yy } from '../client/callGate';
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { refreshOrderBadges } from '../client/orderBadges';
+import { refreshOrderBadges } from '../client/mine/orderBadges';
 import { payTypeChange, startPayment } from '../client/pay/payment';
 import { byRoute, checkPayment } from '../client/pay/payResult';
 import { freshPay, type Pay, type PayFlow } from '../client/pay/payState';

@@ -1,6 +1,6 @@
 // The new-friend badge: the number of friend requests made to the user, whatever their state.
-import { isOk, toList } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { isOk, toList } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 
 /** the count, or null to hide the badge (a refusal); undefined when no reply came */
 export async function pendingCount<S>(p: Ctx<S>, uid: string): Promise<number | null | undefined> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp } from '../../test/harness';
+import { bootApp } from '../../../test/harness';
 
 const server = {
   'api/app/myqone': { name: '李女士' },

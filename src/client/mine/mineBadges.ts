@@ -3,8 +3,8 @@
 // other screens' calls. A badge request is not sent while the last one of its kind is out, so a
 // slow server never piles requests up and an older reply never lands over a newer one; a reply
 // for a user the page no longer shows is dropped.
-import { isOk, isRec, type Rec, toNum, toRec } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { isOk, isRec, type Rec, toNum, toRec } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 
 export interface BadgeState {
   uid: string;

@@ -1,4 +1,4 @@
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 
 /** Tells the mine frame to count the orders again (the frame `wode` is not there on the provider side). */
 export function refreshOrderBadges<S>(p: Ctx<S>): void {

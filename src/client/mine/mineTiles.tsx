@@ -1,8 +1,8 @@
 // The view pieces of the mine pages: the head, the band of figures, card headings and the tiles
 // (an icon, a text and a badge).
 import type { ComponentChildren } from 'preact';
-import { type IconData, icon } from './ui/icons';
-import { asButton } from './ui/tappable';
+import { type IconData, icon } from '../ui/icons';
+import { asButton } from '../ui/tappable';
 
 /** a count badge: hidden at 0 unless `zero` says a 0 is shown too; null hides it always */
 export function Badge({ n, zero = false }: { n: number | null; zero?: boolean }) {

@@ -17,4 +17,4 @@ export {
   taking,
   waiting,
   wallet,
-} from './ui/icons';
+} from '../ui/icons';
