@@ -1,8 +1,8 @@
 // One project: its head, site pictures and rows, the collect control and the call to its contact.
 // The current detail masks the phone, shows the amount, records the view and calls through the
 // membership gate; the older one shows the whole number and calls without the gate.
-import { dial, maskPhone, projectCall } from './callGate';
-import { CollectButton, collect } from './collect';
+import { dial, maskPhone, projectCall } from './contact/callGate';
+import { CollectButton, collect } from './contact/collect';
 import { isOk, present, same, toList, toRec, toText } from './core/coerce';
 import type { Ctx } from './core/ctx';
 import { definePage } from './core/page';

@@ -1,7 +1,7 @@
 // A group's conversation: polled every 5000 ms for the messages after the highest id fetched;
 // "..." opens its members, and a sender's picture on either side opens their provider page.
 
-import { conversation } from '../client/conversation';
+import { conversation } from '../client/contact/conversation';
 import { toText } from '../client/core/coerce';
 import './chat.css';
 

@@ -1,7 +1,7 @@
 // The older customer personal centre: head figures, the avatar change, a menu of the customer's
 // screens and the log-out.
 
-import { dial } from '../client/callGate';
+import { dial } from '../client/contact/callGate';
 import { isRec, present, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';

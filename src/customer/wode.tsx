@@ -2,7 +2,7 @@
 // badges, the advert, the common tools and the "更多" menu. Badges refresh every 5000 ms and on
 // the order, invoice and message screens' calls.
 
-import { dial } from '../client/callGate';
+import { dial } from '../client/contact/callGate';
 import { isOk, isRec, present, type Rec, same, toRec, toRecs, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';

@@ -3,8 +3,8 @@
 // visit. The mine frame opens it on the provider's own page (param uid), the lists with id.
 
 import type { ComponentChildren } from 'preact';
-import { dial } from '../client/callGate';
-import { CollectButton, collect } from '../client/collect';
+import { dial } from '../client/contact/callGate';
+import { CollectButton, collect } from '../client/contact/collect';
 import { isOk, present, same, toList, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';

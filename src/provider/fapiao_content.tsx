@@ -1,6 +1,6 @@
 // One invoice-request thread: the conversation keyed by the order as well as by the two users.
 
-import { conversation } from '../client/conversation';
+import { conversation } from '../client/contact/conversation';
 import { toText } from '../client/core/coerce';
 
 export default conversation({

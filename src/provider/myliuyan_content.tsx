@@ -1,6 +1,6 @@
 // One message-board thread: the conversation keyed by the two users of the thread row.
 
-import { conversation } from '../client/conversation';
+import { conversation } from '../client/contact/conversation';
 import { toText } from '../client/core/coerce';
 
 export default conversation({

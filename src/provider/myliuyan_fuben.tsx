@@ -8,7 +8,7 @@ import { providerTap } from '../client/providerDetail';
 import { person } from '../client/session/guest';
 import { icon, tel } from '../client/ui/icons';
 import { Header, ListFoot } from '../client/ui/ui';
-import '../client/conversation.css';
+import '../client/contact/conversation.css';
 import { asButton } from '../client/ui/tappable';
 
 const TABS = ['给我留言', '我的留言'] as const;

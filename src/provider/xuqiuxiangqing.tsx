@@ -1,6 +1,6 @@
 // The demand detail: one demand, its pictures, the call with the membership gate, a message to
 // the publisher and, in the provider view, the grab and the step to the contract.
-import { dial, maskPhone, yy } from '../client/callGate';
+import { dial, maskPhone, yy } from '../client/contact/callGate';
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';

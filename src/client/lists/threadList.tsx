@@ -5,7 +5,7 @@ import type { Ctx } from '../core/ctx';
 import { definePage, type Op } from '../core/page';
 import { DEFAULT_AVATAR, imgUrl } from '../ui/img';
 import { Header } from '../ui/ui';
-import '../conversation.css';
+import '../contact/conversation.css';
 import { TapItem } from '../ui/tappable';
 
 export interface ThreadListSpec {

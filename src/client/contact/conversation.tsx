@@ -5,14 +5,14 @@
 // shown (an own message the poll brings back) is not shown again. The reads, the send and the view
 // are in conversationLoad.ts, conversationSend.ts and conversationView.tsx.
 
+import { toText } from '../core/coerce';
+import { definePage } from '../core/page';
+import { DEFAULT_AVATAR } from '../ui/img';
 import { appendBubbles } from './conversationBubbles';
 import { fetchOwnAvatar, loadMessages, markRead, pollMessages } from './conversationLoad';
 import { sendMessage } from './conversationSend';
 import type { ConversationSpec, ConvState, ConvCtx as P } from './conversationSpec';
 import { ConversationView } from './conversationView';
-import { toText } from './core/coerce';
-import { definePage } from './core/page';
-import { DEFAULT_AVATAR } from './ui/img';
 
 /** an empty thread, before the signed-in user and the messages are read */
 const freshState = (): ConvState => ({

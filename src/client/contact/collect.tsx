@@ -1,11 +1,11 @@
 // The collect button of a detail: one request at a time, the flag set only by a success (a
 // refusal or no reply leaves it, so the next tap tries again), and once set a tap sends nothing.
 import './collect.css';
-import type { Fields } from '../platform/index';
-import { isOk } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { toastMsg } from './core/replyMsg';
-import { icon, collect as star } from './ui/icons';
+import type { Fields } from '../../platform/index';
+import { isOk } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { toastMsg } from '../core/replyMsg';
+import { icon, collect as star } from '../ui/icons';
 
 export interface CollectSpec {
   /** the collect operation */

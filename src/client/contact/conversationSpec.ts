@@ -1,9 +1,9 @@
 // What the chat screen keeps and what a thread configures: its requests, the own avatar, a poll,
 // the picture taps and the header's control.
 import type { ComponentChildren } from 'preact';
-import type { Fields } from '../platform/index';
-import type { Ctx } from './core/ctx';
-import type { Op } from './core/page';
+import type { Fields } from '../../platform/index';
+import type { Ctx } from '../core/ctx';
+import type { Op } from '../core/page';
 
 export interface Bubble {
   /** a key of its own (thread message ids may repeat or be missing), or the message id when polled */

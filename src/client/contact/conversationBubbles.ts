@@ -1,9 +1,9 @@
 // The bubbles shown on the chat screen: a thread's are keyed on their own, a polled
 // conversation's by message id, so that one already shown is not shown again.
 
+import { type Rec, same, toNum, toText } from '../core/coerce';
+import { DEFAULT_AVATAR, imgUrl } from '../ui/img';
 import type { Bubble, ConversationSpec, ConvCtx as P } from './conversationSpec';
-import { type Rec, same, toNum, toText } from './core/coerce';
-import { DEFAULT_AVATAR, imgUrl } from './ui/img';
 
 /** a message's picture: the full image-store picture, or the default head picture */
 export const picOf = (avatar: unknown) => imgUrl(avatar) || DEFAULT_AVATAR;

@@ -1,9 +1,9 @@
 // The chat screen's send: one message at a time, to the thread's other party where the thread
 // needs an addressee; typed text survives a refused send.
 
+import { isOk, present, same, toText } from '../core/coerce';
 import { appendBubbles } from './conversationBubbles';
 import type { Bubble, ConversationSpec, ConvCtx as P } from './conversationSpec';
-import { isOk, present, same, toText } from './core/coerce';
 
 /** the other party when no message of theirs was loaded: of the thread's two users, the one that is not me */
 function fallbackTarget(me: string, parties: unknown[]): string {

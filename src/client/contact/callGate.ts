@@ -1,9 +1,9 @@
 // Calling the publisher of a demand or the contact of a project: the membership gate, the call
 // record and the phone's own call prompt.
-import { isOk, same, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { toastMsg } from './core/replyMsg';
-import { dialogAlert } from './ui/dialogAlert';
+import { isOk, same, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { toastMsg } from '../core/replyMsg';
+import { dialogAlert } from '../ui/dialogAlert';
 
 /** what goes to the call prompt: the digits, with a leading "+" kept; empty when there are none */
 function dialable(phone: unknown): string {

@@ -1,10 +1,10 @@
 // The chat screen's reads: the thread (or the polled messages after the cursor), the marking
 // read with the mine badge, and the own avatar.
-import type { Fields } from '../platform/index';
+import type { Fields } from '../../platform/index';
+import { isOk, isRec, present, type Rec, same, toRecs, toText } from '../core/coerce';
+import { DEFAULT_AVATAR, imgUrl } from '../ui/img';
 import { appendBubbles, appendPolled, picOf, textOf } from './conversationBubbles';
 import type { Bubble, ConversationSpec, ConvCtx as P } from './conversationSpec';
-import { isOk, isRec, present, type Rec, same, toRecs, toText } from './core/coerce';
-import { DEFAULT_AVATAR, imgUrl } from './ui/img';
 
 /** polled: the messages of the fields, appended; skipped while the load or the last poll is out */
 async function fetchPolled(p: P, spec: ConversationSpec, fields: () => Fields): Promise<void> {
