@@ -1,6 +1,6 @@
 // The older project detail: the whole phone number, the call without the gate. It closes once
 // covered; its back key opens the system messages instead.
-import { projectDetailPage } from '../client/projectDetail';
+import { projectDetailPage } from '../client/detail/projectDetail';
 
 export default projectDetailPage({
   name: 'dingdanxiangqing',

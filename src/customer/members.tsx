@@ -6,7 +6,7 @@ import { isOk, toRecs, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
-import { providerTap } from '../client/providerDetail';
+import { providerTap } from '../client/detail/providerDetail';
 import { avatarUrl } from '../client/ui/img';
 import { boxOf, closedBox, MessageDialog, openBox, sendBox } from '../client/ui/messageDialog';
 import { Header } from '../client/ui/ui';

@@ -4,9 +4,9 @@
 import { type Rec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
+import { providerTap } from '../client/detail/providerDetail';
 import { armPaging, emptyPaged, loadPage, type Paged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
 import { Badge, pendingCount } from '../client/mine/pending';
-import { providerTap } from '../client/providerDetail';
 import { person } from '../client/session/guest';
 import { addFriend, icon } from '../client/ui/icons';
 import { shellWindow } from '../client/ui/shellWindow';

@@ -8,6 +8,7 @@ import { CollectButton, collect } from '../client/contact/collect';
 import { isOk, present, same, toList, toNum, toRec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
+import { dtck } from '../client/detail/viewRecord';
 import { addFriend, consult, icon } from '../client/ui/icons';
 import { webUrl } from '../client/ui/img';
 import {
@@ -21,7 +22,6 @@ import {
 } from '../client/ui/messageDialog';
 import { viewPhoto } from '../client/ui/photoViewer';
 import { Header } from '../client/ui/ui';
-import { dtck } from '../client/viewRecord';
 import './xiangqing.css';
 
 const state = () => ({

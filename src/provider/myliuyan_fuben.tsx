@@ -3,8 +3,8 @@
 import { type Rec, toText } from '../client/core/coerce';
 import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
+import { providerTap } from '../client/detail/providerDetail';
 import { armPaging, emptyPaged, type PagingSpec, reloadList } from '../client/lists/scrollPaging';
-import { providerTap } from '../client/providerDetail';
 import { person } from '../client/session/guest';
 import { icon, tel } from '../client/ui/icons';
 import { Header, ListFoot } from '../client/ui/ui';

@@ -4,6 +4,7 @@ import { dial, maskPhone, yy } from '../client/contact/callGate';
 import { isOk, isRec, present, same, toNum, toRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { toastMsg } from '../client/core/replyMsg';
+import { dtck } from '../client/detail/viewRecord';
 import { refreshOrderBadges } from '../client/mine/orderBadges';
 import { payTypeChange, startPayment } from '../client/pay/payment';
 import { byRoute, checkPayment } from '../client/pay/payResult';
@@ -13,7 +14,6 @@ import { imgUrl } from '../client/ui/img';
 import { boxOf, closedBox, type MessageBox, MessageDialog, openMessage, sendMessage } from '../client/ui/messageDialog';
 import { viewPhoto } from '../client/ui/photoViewer';
 import { Header } from '../client/ui/ui';
-import { dtck } from '../client/viewRecord';
 import './xuqiuxiangqing.css';
 import { asButton } from '../client/ui/tappable';
 

@@ -2,7 +2,7 @@
 // left), the typed text's mirror and the footer that writes or talks.
 import type { RefObject } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { hasRecord } from '../providerDetail';
+import { hasRecord } from '../detail/providerDetail';
 import { asButton } from '../ui/tappable';
 import { Header } from '../ui/ui';
 import type { Bubble, ConversationSpec, ConvState, ConvCtx as P } from './conversationSpec';

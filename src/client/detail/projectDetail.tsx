@@ -1,19 +1,19 @@
 // One project: its head, site pictures and rows, the collect control and the call to its contact.
 // The current detail masks the phone, shows the amount, records the view and calls through the
 // membership gate; the older one shows the whole number and calls without the gate.
-import { dial, maskPhone, projectCall } from './contact/callGate';
-import { CollectButton, collect } from './contact/collect';
-import { isOk, present, same, toList, toRec, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { definePage } from './core/page';
-import { ProjectPic } from './lists/projectRows';
-import { payTypeChange, startPayment } from './pay/payment';
-import { byRoute, checkPayment } from './pay/payResult';
-import { freshPay, type Pay, type PayFlow } from './pay/payState';
-import { dialogAlert } from './ui/dialogAlert';
-import { imgUrl } from './ui/img';
-import { viewPhoto } from './ui/photoViewer';
-import { Header } from './ui/ui';
+import { dial, maskPhone, projectCall } from '../contact/callGate';
+import { CollectButton, collect } from '../contact/collect';
+import { isOk, present, same, toList, toRec, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { definePage } from '../core/page';
+import { ProjectPic } from '../lists/projectRows';
+import { payTypeChange, startPayment } from '../pay/payment';
+import { byRoute, checkPayment } from '../pay/payResult';
+import { freshPay, type Pay, type PayFlow } from '../pay/payState';
+import { dialogAlert } from '../ui/dialogAlert';
+import { imgUrl } from '../ui/img';
+import { viewPhoto } from '../ui/photoViewer';
+import { Header } from '../ui/ui';
 import { dtck } from './viewRecord';
 import './projectDetail.css';
 

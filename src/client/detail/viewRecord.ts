@@ -1,4 +1,4 @@
-import type { Ctx } from './core/ctx';
+import type { Ctx } from '../core/ctx';
 
 /** Posts the view record of a detail (type 2 a demand, 1 a provider); the reply only reaches the debug log. */
 export function dtck<S>(p: Ctx<S>, viewId: unknown, type: 1 | 2): Promise<unknown> {

@@ -1,8 +1,8 @@
 // A row's picture or name opens the provider detail of its record; a row without one opens
 // nothing, where an empty detail would otherwise come up.
 import { describe, expect, it } from 'vitest';
-import { bootApp } from '../../test/harness';
-import { recordOpens } from '../../test/opened';
+import { bootApp } from '../../../test/harness';
+import { recordOpens } from '../../../test/opened';
 
 const row = (name: string, c_id: unknown) => ({ id: 4001, c_id, avatar: '', name, addtime: '', tourists: 0 });
 

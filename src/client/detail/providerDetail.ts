@@ -1,7 +1,7 @@
 // The provider detail of a row's provider record (c_id). A row that names none (a user with no
 // provider record) opens nothing instead of an empty detail.
-import { present, same } from './core/coerce';
-import type { Ctx } from './core/ctx';
+import { present, same } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
 
 export const hasRecord = (cid: unknown): boolean => present(cid) && !same(cid, 0);
 
