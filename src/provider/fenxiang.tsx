@@ -2,8 +2,8 @@
 
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
-import { ShareOverlay } from '../client/shareOverlay';
+import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/share/poster';
+import { ShareOverlay } from '../client/share/shareOverlay';
 import { asset } from '../client/ui/img';
 import { Header } from '../client/ui/ui';
 import './poster.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../test/harness';
-import { posterFile } from '../client/poster';
+import { posterFile } from '../client/share/poster';
 
 const server = {
   'api/app/get_qrcode': { code: 1, data: { QRcode: 'qrcode/1001.png' } },

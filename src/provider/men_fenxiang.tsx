@@ -3,8 +3,8 @@
 import { isOk, isRec, toText } from '../client/core/coerce';
 import { definePage } from '../client/core/page';
 import { settings } from '../client/core/settings';
-import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/poster';
-import { ShareOverlay } from '../client/shareOverlay';
+import { loadQr, posterFile, posterState, sharePoster, storePoster } from '../client/share/poster';
+import { ShareOverlay } from '../client/share/shareOverlay';
 import { asset } from '../client/ui/img';
 import { HEADER_HEIGHT } from '../client/ui/shellWindow';
 import { Header } from '../client/ui/ui';

@@ -1,6 +1,6 @@
 // The poster screens' share overlay: a close picture and the two WeChat shares.
-import { asset } from './ui/img';
-import { asButton } from './ui/tappable';
+import { asset } from '../ui/img';
+import { asButton } from '../ui/tappable';
 
 export function ShareOverlay(props: { onClose(): void; onShare(op: 'fenxiang' | 'fenxiangpeng'): void }) {
   return (

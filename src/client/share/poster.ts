@@ -1,8 +1,8 @@
 // The share poster's capture, store and WeChat share, used by both poster screens.
-import { apiUrl } from './core/api';
-import { isOk, isRec, same, toText } from './core/coerce';
-import type { Ctx } from './core/ctx';
-import { webUrl } from './ui/img';
+import { apiUrl } from '../core/api';
+import { isOk, isRec, same, toText } from '../core/coerce';
+import type { Ctx } from '../core/ctx';
+import { webUrl } from '../ui/img';
 
 export interface PosterState {
   uid: string;
