@@ -1,5 +1,5 @@
-// npm test: lint, type check, screen tests, browser tests. Browser tests skip with a clear line
-// when no Chromium is found, unless REQUIRE_BROWSER=1.
+// npm test: lint, dependency rules, type check, screen tests, browser tests. Browser tests skip
+// with a clear line when no Chromium is found, unless REQUIRE_BROWSER=1.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -13,6 +13,8 @@ const step = (name, cmd, args) => {
 };
 
 step('lint', 'npx', ['biome', 'check', 'src', 'test', 'devserver', 'bench']);
+// the layers (.dependency-cruiser.cjs): no import circle, no import across a layer
+step('dependency rules', 'npx', ['depcruise', 'src', 'devserver', '--output-type', 'err']);
 step('type check', 'npx', ['tsc', '-p', '.']);
 step('screen tests', 'npx', ['vitest', 'run']);
 if (findChromium()) step('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']);
