@@ -1,3 +1,6 @@
+// src/client/contact: reaching another user: the conversation screen in its parts, the call gate
+// and the collect button.
+
 // The app's one chat screen: a thread of bubbles (own at the right, the other party's at the left)
 // and a footer that sends into it. The message threads, the invoice threads and the group chat
 // configure it with their requests. A polled conversation keys its bubbles by message id: the

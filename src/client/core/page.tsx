@@ -1,3 +1,6 @@
+// src/client/core: what every screen leans on: server calls, settings, reply coercion, money,
+// the debug log, place names of a position, and the page unit with its context `p`.
+
 // The page unit: a name, its state, one start-up operation, named operations and a view.
 import { type ComponentChild, render } from 'preact';
 import type { Feedback, PageHost, PageModule } from '../../platform/index';

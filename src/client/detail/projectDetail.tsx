@@ -1,3 +1,6 @@
+// src/client/detail: the detail screens several lists open: a provider record, a project, and
+// the view record each one posts.
+
 // One project: its head, site pictures and rows, the collect control and the call to its contact.
 // The current detail masks the phone, shows the amount, records the view and calls through the
 // membership gate; the older one shows the whole number and calls without the gate.

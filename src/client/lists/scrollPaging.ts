@@ -1,3 +1,6 @@
+// src/client/lists: scroll paging and the row kits of every list: demands, projects,
+// contracts, threads, records, teams, provider cards and order states.
+
 // Scroll paging: a page counter from 1, the next page when the list is scrolled near its bottom.
 // One request per list at a time; a reply for an older reload, search or tab is dropped, so each
 // page is shown once and in order.

@@ -1,3 +1,6 @@
+// src/client/mine: the mine pages of both sides: their badges (threads, orders, friend
+// requests), tiles and icons.
+
 // The badges of the two mine pages (the provider's and the customer's): unread board messages,
 // unread invoice messages and the order counts of the page's side, refreshed every 5000 ms and on
 // other screens' calls. A badge request is not sent while the last one of its kind is out, so a

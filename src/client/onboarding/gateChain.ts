@@ -1,3 +1,6 @@
+// src/client/onboarding: a provider's settling in: the gate chain, the forms and their rows (profile/),
+// the code tables, photo upload, certification status and settle-in steps.
+
 // The onboarding gate chain's core, shared by the home frame and the settle-in chooser: the
 // settle-in check, the level lookup with its kinds, the profile check, and the chain's alert.
 // Each twin may ask at the same time, so a form that is open is never opened again.

@@ -1,3 +1,6 @@
+// src/client/pay: money leaving the phone: the one payment flow (creation, hand-over, result),
+// its pay-type rows, the withdrawal and the deposit rules.
+
 // The one payment flow of every paying screen: create the payment on the server by route, bind
 // the result check to that payment, hand it to the payer's app, and ask the server when the app
 // comes back. A screen configures it (product fields, result query, what a paid answer does).

@@ -1,3 +1,6 @@
+// src/client/session: who is signed in: sign-in and sign-out, the guest rule, the login gate
+// (framezuce), the notice poll, the texted code and the expiry ping.
+
 import type { Ctx } from '../core/ctx';
 import { userId } from './signIn';
 

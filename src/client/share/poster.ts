@@ -1,3 +1,5 @@
+// src/client/share: the share poster's capture, store and WeChat share, and its overlay.
+
 // The share poster's capture, store and WeChat share, used by both poster screens.
 import { apiUrl } from '../core/api';
 import { isOk, isRec, same, toText } from '../core/coerce';

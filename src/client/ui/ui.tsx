@@ -1,3 +1,6 @@
+// src/client/ui: view pieces and windows the screens share: icons, pictures, taps, dialogs,
+// tabs, carousel, pull-to-refresh, sanitised server text, the shell, root and web page windows.
+
 // Small view pieces that many screens share.
 import type { ComponentChildren } from 'preact';
 import type { Paged } from '../lists/scrollPaging';
