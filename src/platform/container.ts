@@ -86,13 +86,7 @@ export function createContainer(d: ContainerDeps): Container {
   const allInstances = (): Instance[] => [...stack.flatMap(instancesOf), ...loose.all()];
   const events = createEvents({ stack, findWin, top, allInstances, fireOn, close: (name) => api.close(name) });
 
-  const disposeWin = (w: Win) => {
-    for (const f of w.frames.values()) dispose(f.instance);
-    w.frames.clear();
-    w.groups.clear();
-    dispose(w.instance);
-    w.instance = null;
-  };
+  const disposeWin = (w: Win) => emptyWin(w, dispose);
 
   const api: Container = {
     root: d.root,
@@ -102,45 +96,16 @@ export function createContainer(d: ContainerDeps): Container {
     sys: d.sys,
     async open(spec) {
       const pageName = spec.page ?? spec.name;
-      let mod: PageModule | null = null;
-      if (spec.url !== undefined) {
-        if (!isWebAddress(spec.url)) return d.debug(`refused address: ${spec.url}`);
-      } else {
-        // a window whose page is still loading counts as open: a second opener does not reload it
-        opening.add(spec.name);
-        try {
-          mod = await load(pageName);
-        } finally {
-          opening.delete(spec.name);
-        }
-        if (!mod) return d.debug(`page not built: ${pageName}`);
-      }
+      const mod = await content(spec, pageName, load, opening, d.debug);
+      if (mod === undefined) return;
       const below = top();
-      let w = findWin(spec.name);
-      if (w) {
-        disposeWin(w);
-        w.gen++;
-        w.el.replaceChildren();
-        stack.splice(stack.indexOf(w), 1);
-      } else {
-        // the top window is the screen's main landmark (those below are hidden from everyone)
-        const el = document.createElement('main');
-        el.className = 'win';
-        el.dataset.win = spec.name;
-        w = { name: spec.name, el, instance: null, frames: new Map(), groups: new Map(), gen: 0 };
-      }
-      const opened = w;
+      const w = freshWin(stack, spec, disposeWin);
       if (spec.swipeBack) {
-        swipeBack(opened.el, () => {
-          if (findWin(opened.name) === opened) api.close(opened.name);
+        swipeBack(w.el, () => {
+          if (findWin(w.name) === w) api.close(w.name);
         });
       }
-      stack.push(w);
-      d.root.appendChild(w.el);
-      stack.forEach((s, i) => {
-        s.el.style.zIndex = String(i + 1);
-      });
-      coverBelowTop(stack);
+      raise(stack, d.root, w);
       if (below && below !== w) for (const i of instancesOf(below)) fireOn(i, 'hidden');
       if (mod) {
         const el = pageEl(pageName, spec.scrollY !== false);
@@ -216,3 +181,63 @@ function hostServices(
 }
 
 export type { ContainerEvent };
+
+/** a window's pages disposed, its frames and groups forgotten */
+function emptyWin(w: Win, dispose: (inst: Instance | null) => void): void {
+  for (const f of w.frames.values()) dispose(f.instance);
+  w.frames.clear();
+  w.groups.clear();
+  dispose(w.instance);
+  w.instance = null;
+}
+
+/** the page module a window opens, null for an outside address, undefined when nothing opens */
+async function content(
+  spec: OpenSpec,
+  pageName: string,
+  load: (page: string) => Promise<PageModule | null>,
+  opening: Set<string>,
+  debug: (line: string) => void,
+): Promise<PageModule | null | undefined> {
+  if (spec.url !== undefined) {
+    if (isWebAddress(spec.url)) return null;
+    debug(`refused address: ${spec.url}`);
+    return undefined;
+  }
+  // a window whose page is still loading counts as open: a second opener does not reload it
+  opening.add(spec.name);
+  try {
+    const mod = await load(pageName);
+    if (!mod) debug(`page not built: ${pageName}`);
+    return mod ?? undefined;
+  } finally {
+    opening.delete(spec.name);
+  }
+}
+
+/** the window of spec: an open one emptied and taken off the stack, or a new one */
+function freshWin(stack: Win[], spec: OpenSpec, disposeWin: (w: Win) => void): Win {
+  const had = stack.find((w) => w.name === spec.name);
+  if (had) {
+    disposeWin(had);
+    had.gen++;
+    had.el.replaceChildren();
+    stack.splice(stack.indexOf(had), 1);
+    return had;
+  }
+  // the top window is the screen's main landmark (those below are hidden from everyone)
+  const el = document.createElement('main');
+  el.className = 'win';
+  el.dataset.win = spec.name;
+  return { name: spec.name, el, instance: null, frames: new Map(), groups: new Map(), gen: 0 };
+}
+
+/** w goes on top of the stack, the windows below it covered */
+function raise(stack: Win[], root: HTMLElement, w: Win): void {
+  stack.push(w);
+  root.appendChild(w.el);
+  stack.forEach((s, i) => {
+    s.el.style.zIndex = String(i + 1);
+  });
+  coverBelowTop(stack);
+}
