@@ -6,12 +6,12 @@ import type { Ctx } from '../client/core/ctx';
 import { definePage } from '../client/core/page';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mine/mineBadges';
 import type * as MineIcons from '../client/mine/mineIcons';
-import { CardHead, Figures, MineHead, Tile } from '../client/mine/mineTiles';
+import { Figures, MineHead } from '../client/mine/mineTiles';
+import { ProviderMenus } from '../client/mine/providerMenus';
 import { editProfile } from '../client/onboarding/profileEntry';
 import { dialogAlert } from '../client/ui/dialogAlert';
-import { asset, avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/ui/img';
+import { avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/ui/img';
 import './service_frame1.css';
-import { asButton, TapItem } from '../client/ui/tappable';
 
 interface State {
   uid: string;
@@ -90,20 +90,6 @@ const blank = () => ({
 /** takes a user id; another user, or nobody, starts from a blank frame, never with the last user's head or figures */
 const takeUser = (p: P, uid: string) =>
   p.set(uid === p.state.uid ? { uid } : { uid, ...blank(), upgradeHidden: same(p.store.get('leixing'), 3) });
-
-function Banner(props: { kind: string; alt: string; onTap: () => void }) {
-  // the mine frame is hidden at start: its pictures wait until it is shown
-  return (
-    <img
-      class={`banner ${props.kind}`}
-      src={asset(`${props.kind}-banner.svg`)}
-      alt={props.alt}
-      loading="lazy"
-      decoding="async"
-      {...asButton(props.onTap)}
-    />
-  );
-}
 
 export default definePage({
   name: 'service_frame1',
@@ -249,69 +235,18 @@ export default definePage({
       </>
     );
     // hidden at start, the frame draws its menus with their pictures (see drawIcons)
-    const icons = s.icons;
-    if (!icons) return <section class="mine">{top}</section>;
+    if (!s.icons) return <section class="mine">{top}</section>;
     return (
       <section class="mine">
         {top}
-        <div class="shortcuts card">
-          <Tile icon={icons.wallet} text="我的钱包" onTap={gate('yongjin')} />
-          <Tile icon={icons.analysis} text="经营分析" onTap={gate('service_analysis')} />
-          <Tile icon={icons.notice} text="官方通知" badge={s.newcount} onTap={gate('service_information')} />
-        </div>
-        <Banner kind="share" alt="分享赚佣金" onTap={() => p.run('share')} />
-        <div class="card orders">
-          <CardHead title="我的订单">
-            <span class="more" {...asButton(order(0))}>
-              全部订单
-            </span>
-          </CardHead>
-          <div class="row">
-            {(
-              [
-                ['接单中', 1, s.taking, icons.taking],
-                ['待服务', 2, s.waiting, icons.waiting],
-                ['服务中', 3, s.serving, icons.serving],
-                ['已完成', 4, 0, icons.done],
-                ['退款/纠纷', 6, s.refund, icons.refund],
-              ] as const
-            ).map(([t, st, n, ic]) => (
-              <Tile key={t} icon={ic} text={t} badge={n} onTap={order(st)} />
-            ))}
-          </div>
-        </div>
-        {!s.upgradeHidden && <Banner kind="upgrade" alt="升级同城服务商" onTap={() => p.run('tishi')} />}
-        <div class="card tools">
-          <CardHead title="常用工具" />
-          <div class="grid">
-            <Tile icon={icons.shop} text="店铺信息" onTap={() => p.run('dianji', 2)} />
-            <Tile icon={icons.invoice} text="开具发票" badge={s.fapiao} onTap={gate('fapiao')} />
-            <Tile icon={icons.orders} text="接单管理" onIcon={order('0')} />
-            <Tile icon={icons.contract} text="电子合同" onTap={gate('service_hetong', 0)} />
-            <Tile icon={icons.exposure} text="曝光台" onTap={gate('service_baoguang', 0)} />
-            <Tile icon={icons.message} text="我的留言" badge={s.liu} onTap={gate('myliuyan', 2)} />
-            <Tile icon={icons.card} text="绑定银行卡" onTap={() => p.run('bankcard')} />
-            <Tile icon={icons.deposit} text="退保证金" onTap={() => p.run('t_bao')} />
-          </div>
-        </div>
-        <div class="card more">
-          <CardHead title="更多" />
-          <ul class="list">
-            {(
-              [
-                ['客服中心', 'service_kefu'],
-                ['设置', 'set_up'],
-                ['意见反馈', 'feedback'],
-                ['平台规则', 'guide'],
-                ['关于我们', 'about'],
-              ] as const
-            ).map(([t, page]) => (
-              <TapItem key={page} onTap={gate(page)}>
-                {t}
-              </TapItem>
-            ))}
-          </ul>
-        </div>
+        <ProviderMenus
+          icons={s.icons}
+          badges={s}
+          upgradeHidden={s.upgradeHidden}
+          open={gate}
+          orders={order}
+          run={(op: string, arg?: unknown) => (arg === undefined ? p.run(op) : p.run(op, arg))}
+        />
       </section>
     );
   },
