@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../../test/harness';
 import { isOk, same, toNum, toText } from './coerce';
 import { clearLog, debugLines, debugLog, logJson, MASK, masked } from './log';
-import { definePage } from './page';
 import { changeTwoDecimal, GetQueryString } from './main';
+import { definePage } from './page';
 
 describe('reply tests and coercers', () => {
   it.each([
