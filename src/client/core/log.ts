@@ -20,50 +20,40 @@ export function masked(v: unknown, extra: readonly string[] = [], depth = 0): un
 }
 
 const lines: string[] = [];
-/** replies not yet written: masking and writing them waits until the browser is idle */
-const pending: { tag: string; v: unknown; extra: readonly string[] }[] = [];
-let flushing = false;
-
-function write(line: string): void {
-  lines.push(line);
-  if (lines.length > 500) lines.shift();
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
-}
+/** replies not written yet: masking them waits until the browser is idle */
+const pending: [string, unknown, readonly string[]][] = [];
 
 function flush(): void {
-  flushing = false;
-  for (const { tag, v, extra } of pending.splice(0)) {
+  for (const [tag, v, extra] of pending.splice(0)) {
     let text: string;
     try {
       text = JSON.stringify(masked(v, extra));
     } catch {
       text = String(v);
     }
-    write(`${tag} ${text}`);
+    debugLog(`${tag} ${text}`);
   }
 }
 
 export function debugLog(line: string): void {
+  // the pending replies first (a flush's own lines find none left)
   flush();
-  write(line);
+  lines.push(line);
+  if (lines.length > 500) lines.shift();
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
 /**
- * Logs v as JSON once the browser is idle: the page that waits for a reply gets it first (at
- * start, the home's first draw). Reading the log writes what is pending, so no line is lost.
+ * Logs v as JSON once the browser is idle, so the page waiting for a reply gets it first (at start,
+ * the home's first draw). Reading the log writes what is pending: no line is lost or out of order.
  */
 export function logJson(tag: string, v: unknown, extra: readonly string[] = []): void {
-  pending.push({ tag, v, extra });
-  if (flushing) return;
-  flushing = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1000 });
-  else setTimeout(flush, 0);
+  if (pending.push([tag, v, extra]) === 1) (window.requestIdleCallback ?? setTimeout)(flush);
 }
 
 /** forgets every line (a log-out: the next user reads none of the last one's replies) */
 export function clearLog(): void {
-  pending.length = 0;
-  lines.length = 0;
+  pending.length = lines.length = 0;
 }
 
 /** the lines written so far (tests read them) */
