@@ -48,7 +48,7 @@ export function debugLog(line: string): void {
  * the home's first draw). Reading the log writes what is pending: no line is lost or out of order.
  */
 export function logJson(tag: string, v: unknown, extra: readonly string[] = []): void {
-  if (pending.push([tag, v, extra]) === 1) (window.requestIdleCallback ?? setTimeout)(flush);
+  if (pending.push([tag, v, extra]) === 1) (globalThis.requestIdleCallback ?? setTimeout)(flush);
 }
 
 /** forgets every line (a log-out: the next user reads none of the last one's replies) */
