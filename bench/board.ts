@@ -133,6 +133,8 @@ async function benchBoard(): Promise<{ medianMs: number; firstMs: number; lastMs
     const lastMs = median(times.slice(-5));
     return { medianMs: median(times), firstMs, lastMs, ratio: lastMs / firstMs };
   } finally {
+    // the debug log writes its replies once idle: let it, while the console is still quiet
+    await new Promise((r) => setTimeout(r, 0));
     console.debug = debug;
     for (const [k, v] of saved) g[k] = v;
     await vite.close();

@@ -1,5 +1,6 @@
-// Builds the app once for the browser tests, with the development page opener compiled in. The
-// build is a production one, as it ships: vitest's NODE_ENV=test would otherwise leak into it.
+// Builds the app once for the browser tests, with the development page opener compiled in. A
+// production build whatever the test runner's NODE_ENV: under "test" the views would carry their
+// source file paths, and the start bytes would depend on where the clone lies.
 import { execFileSync } from 'node:child_process';
 import { DIST } from './browser';
 

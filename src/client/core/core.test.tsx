@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../../test/harness';
 import { isOk, same, toNum, toText } from './coerce';
-import { debugLines, MASK, masked } from './log';
+import { clearLog, debugLines, debugLog, logJson, MASK, masked } from './log';
 import { changeTwoDecimal, GetQueryString } from './main';
+import { definePage } from './page';
 
 describe('reply tests and coercers', () => {
   it.each([
@@ -85,5 +86,42 @@ describe('debug log', () => {
     await bootApp({ open: { page: 'privacy_1' }, server: { 'api/app/privacy': null } });
     expect(debugLines().at(-1)).toBe('no reply api/app/privacy null');
     expect(masked({ data: 'hash' }, ['data'])).toEqual({ data: MASK });
+  });
+
+  it('writes a pending reply before a later line, and a log-out drops the pending ones', () => {
+    clearLog();
+    logJson('reply a', { code: 1, pwd: 'x' });
+    debugLog('plain');
+    expect(debugLines()).toEqual(['reply a {"code":1,"pwd":"***"}', 'plain']);
+    logJson('reply b', { code: 1 });
+    clearLog();
+    expect(debugLines()).toEqual([]);
+  });
+});
+
+describe('page unit', () => {
+  it("draws a start-up's synchronous sets once, and each later set at once", async () => {
+    const views: number[] = [];
+    const page = definePage({
+      name: 'counter',
+      state: () => ({ n: 0 }),
+      start(p) {
+        p.set({ n: 1 });
+        p.set({ n: 2 });
+        p.set({ n: 3 });
+      },
+      ops: {
+        bump: (p) => p.set({ n: p.state.n + 1 }),
+      },
+      view: (s) => {
+        views.push(s.n);
+        return <p>n {s.n}</p>;
+      },
+    });
+    const app = await bootApp({ pages: { counter: page }, open: { page: 'counter' } });
+    expect(views).toEqual([0, 3]);
+    await app.call('counter', null, 'bump');
+    expect(views).toEqual([0, 3, 4]);
+    expect(app.win('counter').text()).toBe('n 4');
   });
 });

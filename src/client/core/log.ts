@@ -20,27 +20,44 @@ export function masked(v: unknown, extra: readonly string[] = [], depth = 0): un
 }
 
 const lines: string[] = [];
+/** replies not written yet: masking them waits until the browser is idle */
+const pending: [string, unknown, readonly string[]][] = [];
+
+function flush(): void {
+  for (const [tag, v, extra] of pending.splice(0)) {
+    let text: string;
+    try {
+      text = JSON.stringify(masked(v, extra));
+    } catch {
+      text = String(v);
+    }
+    debugLog(`${tag} ${text}`);
+  }
+}
 
 export function debugLog(line: string): void {
+  // the pending replies first (a flush's own lines find none left)
+  flush();
   lines.push(line);
   if (lines.length > 500) lines.shift();
   if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
+/**
+ * Logs v as JSON once the browser is idle, so the page waiting for a reply gets it first (at start,
+ * the home's first draw). Reading the log writes what is pending: no line is lost or out of order.
+ */
 export function logJson(tag: string, v: unknown, extra: readonly string[] = []): void {
-  let text: string;
-  try {
-    text = JSON.stringify(masked(v, extra));
-  } catch {
-    text = String(v);
-  }
-  debugLog(`${tag} ${text}`);
+  if (pending.push([tag, v, extra]) === 1) (globalThis.requestIdleCallback ?? setTimeout)(flush);
 }
 
 /** forgets every line (a log-out: the next user reads none of the last one's replies) */
 export function clearLog(): void {
-  lines.length = 0;
+  pending.length = lines.length = 0;
 }
 
 /** the lines written so far (tests read them) */
-export const debugLines = (): readonly string[] => lines;
+export const debugLines = (): readonly string[] => {
+  flush();
+  return lines;
+};

@@ -31,6 +31,10 @@ interface Mounted<S> {
   state: S;
   /** this page put the progress box up, so its close takes it down */
   progressMine: boolean;
+  /** the start-up's first, synchronous part is running: its sets draw once, when it returns */
+  starting: boolean;
+  /** a set came while starting */
+  stale: boolean;
 }
 
 /** the context's parts that are the host's own, passed through as they are */
@@ -41,11 +45,23 @@ export function definePage<S extends object>(def: PageDef<S>): PageModule & { de
     name: def.name,
     def,
     mount(host: PageHost) {
-      const m: Mounted<S> = { def, host, ops: def.ops ?? {}, alive: true, state: def.state(), progressMine: false };
+      const m: Mounted<S> = {
+        def,
+        host,
+        ops: def.ops ?? {},
+        alive: true,
+        state: def.state(),
+        progressMine: false,
+        starting: true,
+        stale: false,
+      };
       const p = pageCtx(m);
       draw(m, p);
       if (def.client !== false) startNotice(p);
+      // a start-up sets its state a few times before it first waits: one draw shows them all
       p.run('start');
+      m.starting = false;
+      if (m.stale) draw(m, p);
       return {
         has: (op) => op === 'start' || op in m.ops,
         run: (op, args) => p.run(op, ...args),
@@ -69,7 +85,8 @@ function pageCtx<S>(m: Mounted<S>): Ctx<S> {
     set(patch) {
       if (!m.alive) return;
       m.state = { ...m.state, ...patch };
-      draw(m, p);
+      if (m.starting) m.stale = true;
+      else draw(m, p);
     },
     run: (op, ...args) => runOp(m, p, op, args),
     once: onceRunner(),
