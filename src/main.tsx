@@ -1,5 +1,6 @@
 import { debugLog } from './client/core/log';
 import { settings } from './client/core/settings';
+import { takeOver } from './firstFrame';
 import { loadPage, warmPages } from './pages';
 import { bootWeb } from './platform/web';
 import './styles.css';
@@ -12,6 +13,7 @@ const map = {
   tiles: settings.map_tiles,
   tilesAttribution: settings.map_tiles_attribution,
 };
+takeOver(root);
 const app = bootWeb({ root, loader: loadPage, appName: settings.appName, map, debug: debugLog });
 /**
  * runs fn half a second after start, once the browser has nothing more pressing to do: not while

@@ -30,6 +30,12 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+/**
+ * index.html's static first frame has gone: the app's own root is drawn, so a locator finds the
+ * app's elements only (a tap on the static frame would do nothing)
+ */
+export const appDrawn = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-static]'));
+
 /** the root's two frames */
 export const home = (p: Phone) => p.page.locator('[data-frame="service_frame0"]');
 export const mine = (p: Phone) => p.page.locator('[data-frame="service_frame1"]');
@@ -66,6 +72,7 @@ export async function phone(kind: keyof typeof UA = 'android'): Promise<Phone> {
       if (o.win) q.set('win', o.win);
       if (o.frame) q.set('frame', o.frame);
       await page.goto(`${base}${q.size ? `?${q}` : ''}`);
+      await appDrawn(page);
     },
     async shot(name) {
       await page.screenshot({ path: join(SHOTS, `${name}.png`) });

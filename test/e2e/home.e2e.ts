@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, home, mine, type Phone, phone } from './browser';
+import { appDrawn, closeBrowser, home, mine, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
 
@@ -56,6 +56,7 @@ describe('home, login and mine', () => {
     await p.shot('home-taking-orders');
     // the count refreshes by its poll and the state stays after a reload
     await p.page.reload();
+    await appDrawn(p.page);
     await home(p).getByText('接单中...').waitFor();
     await p.close();
   });

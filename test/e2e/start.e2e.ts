@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, type Phone, phone } from './browser';
+import { appDrawn, closeBrowser, type Phone, phone } from './browser';
 
 afterAll(closeBrowser);
 
@@ -19,6 +19,7 @@ const back = (page: Page, how: 'history' | 'Escape') =>
 
 /** the root is drawn: both tabs and the home frame's content */
 async function rootDrawn(p: Phone): Promise<void> {
+  await appDrawn(p.page);
   await p.page.locator('.tabbar .tab', { hasText: '接单' }).waitFor();
   await frame(p.page, 'service_frame0').locator(':scope > *').waitFor();
 }
@@ -44,6 +45,48 @@ describe('start', () => {
     await p.page.waitForTimeout(3500);
     expect(await p.page.getByText('隐私声明').count()).toBe(0);
     await p.shot('start-iphone');
+    await p.close();
+  });
+
+  it("shows index.html's first frame before the script runs, as the app draws it, and hands over without a shift", async () => {
+    const p = await phone('android');
+    await p.page.addInitScript(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) w.__shift += (e as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // the scripts held back: what shows is the static frame alone
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await p.page.route('**/assets/*.js', async (r) => {
+      await held;
+      await r.continue();
+    });
+    await p.page.goto(p.base, { waitUntil: 'commit' });
+    const still = p.page.locator('[data-static]');
+    await still.locator('.tabbar').waitFor();
+    expect(await still.locator('.tabbar .tab').allInnerTexts()).toEqual(['接单', '我的']);
+    expect(await still.locator('.frame[data-frame="service_frame0"] .home > *').count()).toBe(0);
+    const view = await still.locator('.root').evaluate((e) => e.outerHTML);
+    const boxes = async () =>
+      Promise.all(['.root-header', '.tabbar', '.tab-0', '.tab-1'].map((s) => p.page.locator(s).first().boundingBox()));
+    const before = await boxes();
+    await p.shot('start-first-frame');
+    // a tap on the static frame does nothing
+    await still.locator('.tab-1').click();
+    release();
+    await rootDrawn(p);
+    expect(await p.page.locator('.tabbar').count()).toBe(1);
+    const drawn = await p.page.locator('.root').evaluate((e) => e.outerHTML.replace(' style="padding-top: 0px;"', ''));
+    expect(drawn).toBe(view);
+    expect(await boxes()).toEqual(before);
+    expect(await selectedTab(p.page)).toBe('接单');
+    expect(await p.page.locator('[data-win="login"]').count()).toBe(0);
+    expect(await p.page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
     await p.close();
   });
 
