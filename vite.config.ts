@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { firstFrame } from './firstFrame.ts';
-import { preloadStart, startModules } from './preloadStart.ts';
+import { startModules } from './preloadStart.ts';
 
 const api = process.env.DEVSERVER_URL ?? 'http://localhost:5174';
 
@@ -13,7 +13,7 @@ const start = startModules(['src/main.tsx', ...START]);
 const mineIcons = startModules(['src/client/mine/mineIcons.ts']);
 
 export default defineConfig({
-  plugins: [start.plugin, mineIcons.plugin, preloadStart(START), firstFrame()],
+  plugins: [start.plugin, mineIcons.plugin, firstFrame()],
   // the icon set's drawings, one module each: the app draws them itself (src/client/ui/icons.ts)
   resolve: { alias: { 'lucide-icons': fileURLToPath(new URL('node_modules/lucide-preact/dist/esm/icons', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },

@@ -37,7 +37,6 @@ export function modalIn(layer: HTMLElement) {
   ): Promise<number> =>
     new Promise((resolve) => {
       const mask = h('div', 'mask');
-      mask.setAttribute('role', 'dialog');
       markDialog(mask);
       mask.setAttribute('aria-modal', 'true');
       const box = h('div', `box ${cls}`);

@@ -3,9 +3,11 @@
 const dialogs = new WeakSet<Element>();
 const backs = new WeakSet<Element>();
 
-/** marks a dialog of the container or of an app view; a ref callback (null is ignored) */
+/** marks a dialog of the container or of an app view, with its dialog role; a ref callback (null is ignored) */
 export function markDialog(el: Element | null): void {
-  if (el) dialogs.add(el);
+  if (!el) return;
+  el.setAttribute('role', 'dialog');
+  dialogs.add(el);
 }
 
 /** marks the control of a dialog that the back key taps; a ref callback (null is ignored) */

@@ -7,13 +7,14 @@ import { definePage } from '../client/core/page';
 import { badgeCount as badge, badgeRequest, mineBadgeOps, pollBadges } from '../client/mine/mineBadges';
 import type * as MineIcons from '../client/mine/mineIcons';
 import { Figures, MineHead } from '../client/mine/mineTiles';
-import { ProviderMenus } from '../client/mine/providerMenus';
+import { type MenuBadges, ProviderMenus } from '../client/mine/providerMenus';
 import { editProfile } from '../client/onboarding/profileEntry';
 import { dialogAlert } from '../client/ui/dialogAlert';
 import { avatarUrl, DEFAULT_AVATAR, webUrl } from '../client/ui/img';
 import './service_frame1.css';
 
-interface State {
+/** badges (MenuBadges): 0 hides one */
+interface State extends MenuBadges {
   uid: string;
   avatar: string;
   name: string;
@@ -22,14 +23,6 @@ interface State {
   income: string;
   orders: string;
   workers: string;
-  /** badges; 0 hides one */
-  newcount: number;
-  liu: number;
-  fapiao: number;
-  taking: number;
-  waiting: number;
-  serving: number;
-  refund: number;
   upgradeHidden: boolean;
   /** the start-up has run once */
   started: boolean;
@@ -39,8 +32,7 @@ interface State {
 
 type P = Ctx<State>;
 
-/** the menus wait for their drawings' chunk: the frame is hidden at start */
-/** ms after the first start-up */
+/** the menus wait for their drawings' chunk, this many ms after the first start-up: the frame is hidden at start */
 const ICONS_LATER = 500;
 const drawIcons = (p: P) => {
   if (p.state.icons) return;
@@ -245,7 +237,7 @@ export default definePage({
           upgradeHidden={s.upgradeHidden}
           open={gate}
           orders={order}
-          run={(op: string, arg?: unknown) => (arg === undefined ? p.run(op) : p.run(op, arg))}
+          run={p.run}
         />
       </section>
     );

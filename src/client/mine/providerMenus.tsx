@@ -25,7 +25,7 @@ interface MenusProps {
   /** opens the order list at a state */
   orders: (status: unknown) => () => void;
   /** runs an op of the frame */
-  run: (op: string, arg?: unknown) => void;
+  run: (op: string, ...args: unknown[]) => unknown;
 }
 
 function Banner(props: { kind: string; alt: string; onTap: () => void }) {

@@ -1,4 +1,5 @@
 import { isWebAddress } from '../../platform/url';
+import { apiUrl } from '../core/api';
 import { toText } from '../core/coerce';
 import { settings } from '../core/settings';
 
@@ -26,7 +27,7 @@ export function serverUrl(u: unknown): string {
   const t = toText(u).trim();
   if (!t) return '';
   // a scheme makes it absolute; anything else (also "//host/…") stays below common_url
-  const full = /^[a-z][a-z0-9+.-]*:/i.test(t) ? t : `${settings.common_url}${t.replace(/^\/+/, '')}`;
+  const full = /^[a-z][a-z0-9+.-]*:/i.test(t) ? t : apiUrl(t);
   try {
     const a = new URL(full, typeof location !== 'undefined' ? location.href : undefined);
     return a.protocol === 'http:' || a.protocol === 'https:' ? a.href : '';

@@ -23,7 +23,6 @@ export function showLinked(o: LinkedPickerOptions): Promise<number[] | null> {
     const count = Math.max(1, o.wheels);
     const index: number[] = [];
     const mask = el('div', 'wheelpicker');
-    mask.setAttribute('role', 'dialog');
     markDialog(mask);
     mask.setAttribute('aria-label', o.title || '请选择');
     const box = el('div', 'wp-box');

@@ -8,7 +8,6 @@ export function showPayApp(root: HTMLElement, app: string, back: () => void): vo
   root.querySelector('.payapp')?.remove();
   const sheet = document.createElement('div');
   sheet.className = 'payapp';
-  sheet.setAttribute('role', 'dialog');
   markDialog(sheet);
   sheet.setAttribute('aria-label', '已跳转到支付应用');
   const box = document.createElement('div');
