@@ -11,7 +11,7 @@ describe('what the server sends is not trusted', () => {
     const content = [
       '<h3>关于我们</h3><p>平台<b>简介</b></p>',
       '<div role="dialog" class="page"><span data-back>假的返回</span><input placeholder="密码"></div>',
-      '<p><a href="https://example.invalid/more" target="_blank">了解更多</a></p>',
+      `<p><a href="${p.base}promo.html" target="_blank">了解更多</a></p>`,
     ].join('');
     await p.page.route('**/api/app/about', (r) =>
       r.fulfill({ contentType: 'application/json', body: JSON.stringify({ content }) }),
@@ -29,6 +29,7 @@ describe('what the server sends is not trusted', () => {
     await p.page.locator('[data-win="ad"]').waitFor();
     expect(await p.page.locator('[data-win="ad"] header').textContent()).toContain('了解更多');
     expect(p.page.context().pages()).toHaveLength(tabs);
+    await p.page.frameLocator('[data-win="ad"] iframe').locator('body').waitFor();
     await p.shot('trust-about-link-in-ad');
 
     await p.page.keyboard.press('Escape');
