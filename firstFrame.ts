@@ -19,10 +19,13 @@ export const ROOT_VIEW =
   `<button type="button" class="tab tab-1">${USER}<span>我的</span></button></footer></div>`;
 
 const FRAME = 'position: absolute; inset: 44px 0px 51px;';
-// a tall phone's tabs have 1.8rem below them, as the root decides from the screen in device pixels
-const TALL =
-  '<script>(function(){var d=devicePixelRatio||1,w=Math.round((screen.width||innerWidth)*d),h=Math.round((screen.height||innerHeight)*d);' +
-  "if(w<=1200&&h>=2400){var r=document.querySelector('[data-static] .root');r.className+=' tall';r.querySelector('.tabbar').style.paddingBottom='28.8px'}})()</script>";
+// a tall phone's tabs have 1.8rem below them, as the root decides from the screen in device pixels;
+// and the frame marks itself painted (data-painted, the event "firstframe") from a message posted in
+// the first frame's callbacks, which comes once that frame is on the screen (src/firstFrame.ts)
+const SCRIPT =
+  '<script>(function(){var s=document.querySelector(\'[data-static]\'),d=devicePixelRatio||1,w=Math.round((screen.width||innerWidth)*d),h=Math.round((screen.height||innerHeight)*d);' +
+  "if(w<=1200&&h>=2400){var r=s.querySelector('.root');r.className+=' tall';r.querySelector('.tabbar').style.paddingBottom='28.8px'}" +
+  "requestAnimationFrame(function(){var c=new MessageChannel;c.port1.onmessage=function(){s.setAttribute('data-painted','');document.dispatchEvent(new Event('firstframe'))};c.port2.postMessage(0)})})()</script>";
 
 /** above the app's windows until it takes over; a tap on it does nothing */
 export const FIRST_FRAME =
@@ -30,7 +33,7 @@ export const FIRST_FRAME =
   `<div class="page" data-page="root">${ROOT_VIEW}</div>` +
   `<div class="page frame" data-frame="service_frame0" style="${FRAME}"><div class="pullrefresh"><section class="home"></section></div></div>` +
   `<div class="page frame" data-frame="service_frame1" style="${FRAME} display: none;"><section class="mine"></section></div>` +
-  `</div></div>${TALL}`;
+  `</div></div>${SCRIPT}`;
 
 export function firstFrame(): Plugin {
   return {

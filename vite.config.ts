@@ -1,5 +1,7 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { firstFrame } from './firstFrame.ts';
 import { startModules } from './preloadStart.ts';
 
@@ -12,8 +14,27 @@ const start = startModules(['src/main.tsx', ...START]);
 /** the mine frame's tile drawings: hidden at start, they come after the first frame */
 const mineIcons = startModules(['src/client/mine/mineIcons.ts']);
 
+/**
+ * The start chunk's code runs at start. Its first line asks V8 to compile all of its functions
+ * while the file streams in, on a background thread; otherwise each is compiled on the page's own
+ * thread when first called, which was most of the start's one long task on a slow phone. Engines
+ * without the hint read a comment. Written into the file itself: the minifier drops comments and
+ * the build puts its own lines at the chunk's top up to the end.
+ */
+const compileStartEagerly: Plugin = {
+  name: 'compile-start-eagerly',
+  apply: 'build',
+  writeBundle(out, bundle) {
+    for (const c of Object.values(bundle)) {
+      if (c.type !== 'chunk' || c.name !== 'start') continue;
+      const file = join(out.dir ?? 'dist', c.fileName);
+      writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+    }
+  },
+};
+
 export default defineConfig({
-  plugins: [start.plugin, mineIcons.plugin, firstFrame()],
+  plugins: [start.plugin, mineIcons.plugin, firstFrame(), compileStartEagerly],
   // the icon set's drawings, one module each: the app draws them itself (src/client/ui/icons.ts)
   resolve: { alias: { 'lucide-icons': fileURLToPath(new URL('node_modules/lucide-preact/dist/esm/icons', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },

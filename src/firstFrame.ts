@@ -17,3 +17,25 @@ export function takeOver(app: HTMLElement): void {
   });
   watch.observe(app, { childList: true, subtree: true });
 }
+
+/**
+ * Runs fn once the browser has painted index.html's first frame (which marks itself so), so that the
+ * app's first long task never holds that frame back; at once without one or while the page is not
+ * shown (no frames come then), and at the latest after 100 ms.
+ */
+export function afterFirstFrame(app: HTMLElement, fn: () => void): void {
+  const still = app.querySelector(':scope > [data-static]');
+  if (!still || still.hasAttribute('data-painted') || document.visibilityState !== 'visible') {
+    fn();
+    return;
+  }
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    document.removeEventListener('firstframe', go);
+    fn();
+  };
+  document.addEventListener('firstframe', go);
+  setTimeout(go, 100);
+}

@@ -36,7 +36,7 @@ describe('favourites', () => {
     );
     expect(c.el.querySelectorAll('.record-stars svg')).toHaveLength(10);
     expect(pics(c)[0]).toBe(`${settings.qiniu_url}avatar/4003.png?imageView/1/w/120/h/120`);
-    expect(pics(c)[1]).toMatch(/avatar\.svg$/);
+    expect(pics(c)[1]).toMatch(/avatar\.png$/);
     await c.tap(/外包被驳回/);
     expect(opens(opened)).toEqual([{ page: 'xiangqing', params: { id: 505, jc: 0 } }]);
   });
@@ -132,7 +132,7 @@ describe('visitors', () => {
     expect(app.win('visitors').text()).toBe('‹ 我的访客');
     expect(app.server.last('api/app/visitors_list')?.fields).toEqual({ page: '1', uid: '2001' });
     expect(c.text()).toBe('游客13900000009 访问时间：2024-06-01 09:25 李师傅装修 访问时间：2024-06-01 08:00');
-    expect(pics(c)[0]).toMatch(/avatar\.svg$/);
+    expect(pics(c)[0]).toMatch(/avatar\.png$/);
     expect(pics(c)[1]).toBe(`${settings.qiniu_url}avatar/4003.png?imageView/1/w/120/h/120`);
     await c.tap(/游客/);
     expect(opens(opened)).toEqual([{ page: 'xiangqing', params: { id: 519, jc: 0 } }]);

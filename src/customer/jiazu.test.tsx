@@ -22,8 +22,8 @@ describe('customer team list', () => {
     const srcs = [...w.el.querySelectorAll('li img')].map((i) => i.getAttribute('src'));
     // a complete address with the size suffix and no store prefix; none or an odd one gives the default
     expect(srcs[0]).toBe('http://img.example/a.png?imageView/1/w/120/h/120');
-    expect(srcs[1]).toMatch(/avatar\.svg$/);
-    expect(srcs[2]).toMatch(/avatar\.svg$/);
+    expect(srcs[1]).toMatch(/avatar\.png$/);
+    expect(srcs[2]).toMatch(/avatar\.png$/);
     await w.scrollToBottom();
     expect(app.server.last('api/app/jz')?.fields.page).toBe('2');
     // the end keeps the rows, writes msg and still takes the count

@@ -126,7 +126,7 @@ describe('customer mine page', () => {
 
   it('a head that is not answered keeps the default picture and empty texts', async () => {
     const { w } = await wode({ server: { 'api/app/myqone': null } });
-    expect(w.query('.avatar')?.getAttribute('src')).toContain('avatar.svg');
+    expect(w.query('.avatar')?.getAttribute('src')).toContain('avatar.png');
     expect(w.query('.name')?.textContent).toBe('');
     expect(w.has('充值')).toBe(false);
   });

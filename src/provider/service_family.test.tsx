@@ -25,7 +25,7 @@ describe('members', () => {
     expect(app.server.last('api/app/serice_family')?.fields).toEqual({ uid: '1001', page: '1' });
     expect(c.text()).toBe('2 成员数量 成员列表 13800000002 小李');
     const srcs = [...c.el.querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(srcs[0]).toMatch(/avatar\.svg$/);
+    expect(srcs[0]).toMatch(/avatar\.png$/);
     expect(srcs[1]).toBe('/img/a/2.png?imageView/1/w/120/h/120');
     await c.scrollToBottom();
     expect(app.server.last('api/app/serice_family')?.fields.page).toBe('2');

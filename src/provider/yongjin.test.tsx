@@ -252,7 +252,7 @@ describe('red-packet ranking', () => {
     const w = app.win('hongbao');
     expect(w.text()).toContain('5 红包排名 王师傅 88 李师傅 70');
     const imgs = [...w.el.querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(imgs[0]).toMatch(/avatar\.svg$/);
+    expect(imgs[0]).toMatch(/avatar\.png$/);
     expect(imgs[1]).toBe('/img/a/1.png');
     await w.scrollToBottom();
     expect(app.server.last('api/app/rank')?.fields).toEqual({ uid: '1001', page: '2' });

@@ -81,7 +81,7 @@ describe('records of the customer', () => {
     const visitors = frame(p, 'visitors_content');
     const guest = visitors.locator('.record-row', { hasText: '游客13900000009' });
     await guest.waitFor();
-    expect(await guest.locator('img').getAttribute('src')).toMatch(/avatar\.svg$/);
+    expect(await guest.locator('img').getAttribute('src')).toMatch(/avatar\.png$/);
     await p.shot('records-visitors');
     await visitors.locator('.record-row').first().click();
     await win(p, 'xiangqing').waitFor();

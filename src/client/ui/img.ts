@@ -6,7 +6,7 @@ import { settings } from '../core/settings';
 /** the address of a picture the app ships (assets/) */
 export const asset = (file: string): string => `${import.meta.env.BASE_URL}${file}`;
 
-export const DEFAULT_AVATAR = asset('avatar.svg');
+export const DEFAULT_AVATAR = asset('avatar.png');
 
 /** a picture address from an image-store key, with an optional thumbnail size */
 export function imgUrl(key: unknown, w?: number, h?: number): string {
