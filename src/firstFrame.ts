@@ -29,13 +29,12 @@ export function afterFirstFrame(app: HTMLElement, fn: () => void): void {
     fn();
     return;
   }
-  let done = false;
+  // whichever comes first starts the app and calls the other off
   const go = () => {
-    if (done) return;
-    done = true;
+    clearTimeout(late);
     document.removeEventListener('firstframe', go);
     fn();
   };
+  const late = setTimeout(go, 100);
   document.addEventListener('firstframe', go);
-  setTimeout(go, 100);
 }
